@@ -1,0 +1,35 @@
+import { seedBrands, seedSettings, seedUnitMeasurements } from './seed/catalogue';
+import { seedUsers, type SeedUser } from './seed/users';
+
+export interface Db {
+  users: SeedUser[];
+  settings: Record<string, unknown>;
+  brands: { id: number; title: string }[];
+  unitMeasurements: Record<number, string[]>;
+  /** Uploaded files by their public path. */
+  files: Map<string, { type: string; data: Buffer }>;
+  nextId: Record<string, number>;
+  /** Anything a route area keeps of its own. */
+  extra: Record<string, unknown>;
+}
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+export function freshDb(): Db {
+  return {
+    users: clone(seedUsers),
+    settings: clone(seedSettings),
+    brands: clone(seedBrands),
+    unitMeasurements: clone(seedUnitMeasurements),
+    files: new Map(),
+    nextId: {},
+    extra: {},
+  };
+}
+
+/** The next id of a kind, above every seeded one. */
+export function nextId(db: Db, kind: string, floor = 1000): number {
+  const id = (db.nextId[kind] ?? floor) + 1;
+  db.nextId[kind] = id;
+  return id;
+}

@@ -1,0 +1,48 @@
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4010';
+const shots = process.env.E2E_SCREENSHOTS ?? path.resolve('e2e-out', 'screenshots');
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+    ],
+  });
+}
+
+/** A phone-sized page with a fresh storage. */
+export async function openApp(browser: Browser, route = '/'): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(new URL(route, appUrl).toString(), { waitUntil: 'load' });
+  return page;
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(shots, `${name}.png`) });
+}
+
+/** Test controls of the local back end. */
+export const backend = {
+  async reset(): Promise<void> {
+    await fetch(`${backendUrl}/__dev/reset`, { method: 'POST' });
+  },
+  async requests(): Promise<{ method: string; path: string; body: unknown }[]> {
+    const answer = (await (await fetch(`${backendUrl}/__dev/requests`)).json()) as {
+      requests: { method: string; path: string; body: unknown }[];
+    };
+    return answer.requests;
+  },
+};

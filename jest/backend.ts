@@ -1,0 +1,114 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import http from 'node:http';
+import path from 'node:path';
+
+// Starts the local back end in a child process for one test file and
+// offers its test controls. Use `const backend = withLocalBackend();` at the top
+// of a describe block: it starts before the tests, resets before each and
+// stops after.
+
+export interface PlannedFault {
+  path: string;
+  method?: string;
+  kind: 'status' | 'empty' | 'text' | 'delay' | 'hang' | 'drop';
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  authorization: string | null;
+}
+
+const port = Number(process.env.BACKEND_PORT);
+const origin = `http://127.0.0.1:${port}`;
+export const API_ROOT = '/v2/public/api/';
+
+function call(method: string, route: string, body?: unknown): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const data = body === undefined ? undefined : JSON.stringify(body);
+    const request = http.request(
+      `${origin}${route}`,
+      { method, headers: data ? { 'content-type': 'application/json' } : {} },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => {
+          try {
+            resolve(text ? JSON.parse(text) : null);
+          } catch {
+            resolve(text);
+          }
+        });
+      },
+    );
+    request.on('error', reject);
+    if (data) request.write(data);
+    request.end();
+  });
+}
+
+async function waitUntilUp(child: ChildProcess): Promise<void> {
+  const started = Date.now();
+  while (Date.now() - started < 20000) {
+    if (child.exitCode !== null) throw new Error(`The local back end exited with ${child.exitCode}`);
+    try {
+      await call('GET', '/__dev/requests');
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  throw new Error('The local back end did not start within 20 s');
+}
+
+export function withLocalBackend() {
+  let child: ChildProcess | undefined;
+
+  const controls = {
+    origin,
+    async reset(): Promise<void> {
+      await call('POST', '/__dev/reset');
+    },
+    async fault(...faults: PlannedFault[]): Promise<void> {
+      await call('POST', '/__dev/faults', faults);
+    },
+    async requests(): Promise<RecordedRequest[]> {
+      const answer = (await call('GET', '/__dev/requests')) as { requests: RecordedRequest[] };
+      return answer.requests;
+    },
+    /** The requests to one API path (relative to the API root). */
+    async requestsTo(apiPath: string): Promise<RecordedRequest[]> {
+      return (await controls.requests()).filter((entry) => entry.path === API_ROOT + apiPath);
+    },
+    async lastRequest(): Promise<RecordedRequest | undefined> {
+      const all = await controls.requests();
+      return all[all.length - 1];
+    },
+    /** Stops the server, for tests of an unreachable back end. */
+    async stop(): Promise<void> {
+      if (!child || child.exitCode !== null) return;
+      const exited = new Promise((resolve) => child!.once('exit', resolve));
+      child.kill('SIGTERM');
+      await exited;
+    },
+    async start(): Promise<void> {
+      child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, '..', 'dev', 'backend', 'main.ts')], {
+        env: { ...process.env, BACKEND_PORT: String(port) },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      await waitUntilUp(child);
+    },
+  };
+
+  beforeAll(() => controls.start(), 30000);
+  beforeEach(() => controls.reset());
+  afterAll(() => controls.stop());
+
+  return controls;
+}

@@ -1,0 +1,11 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { AppRoot } from '@/AppRoot';
+import { appIdentity } from '@/appIdentity';
+
+AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
+// Expo's native host and the web page start the component registered as "main".
+registerRootComponent(AppRoot);

@@ -1,0 +1,147 @@
+import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { config } from '@/services/config';
+import { sessionHooks } from '@/services/http/sessionHooks';
+import { encodeQuery, type QueryRecord } from '@/services/http/queryString';
+import { logFailure, logRequest, logResponse, type RequestLogger } from '@/services/http/requestLog';
+import { apiError, type WrapperResult } from '@/services/http/types';
+import { store } from '@/store/store';
+
+// A hung call must not hold a loader, a sign-out or push routing for ever;
+// a time-out resolves like no answer at all.
+export const REQUEST_TIMEOUT_MS = 30000;
+
+const client = axios.create({
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { Accept: 'application/json' },
+  // Every status is an answer; the rules below decide what it means.
+  validateStatus: () => true,
+  paramsSerializer: { serialize: (params) => encodeQuery(params as QueryRecord) },
+  // Keep a body that is not JSON as its text.
+  transformResponse: [
+    (data: unknown) => {
+      if (typeof data !== 'string') return data;
+      if (data.trim() === '') return '';
+      try {
+        return JSON.parse(data) as unknown;
+      } catch {
+        return data;
+      }
+    },
+  ],
+});
+
+let logoutRunning = false;
+let log: RequestLogger = (...lines) => console.log(...lines);
+
+function currentToken(): string | undefined {
+  const user = store.getState().UserReducer.user as { access?: { token?: unknown } } | null;
+  const token = user?.access?.token;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+function applyToken(): boolean {
+  const token = currentToken();
+  // With no user in the store the last token stays, so the sign-out call
+  // still names the user who is leaving.
+  if (token) client.defaults.headers.common.Authorization = `Bearer ${token}`;
+  return Boolean(client.defaults.headers.common.Authorization);
+}
+
+function hasBody(data: unknown): boolean {
+  if (data === undefined || data === null) return false;
+  if (typeof data === 'string') return data.trim() !== '';
+  return true;
+}
+
+async function onForbidden(): Promise<void> {
+  if (logoutRunning) return;
+  logoutRunning = true;
+  try {
+    await sessionHooks.logout();
+  } catch (error) {
+    if (config.debug) log('Error:', 'sign-out after 403 failed', String(error));
+  } finally {
+    logoutRunning = false;
+  }
+}
+
+async function send<P extends object>(request: AxiosRequestConfig, payload: unknown): Promise<WrapperResult<P>> {
+  const url = request.url ?? '';
+  const hasToken = applyToken();
+  if (config.debug) logRequest(log, url, payload, hasToken);
+
+  let response: AxiosResponse<unknown>;
+  try {
+    response = await client.request<unknown>(request);
+  } catch (error) {
+    if (config.debug) logFailure(log, error instanceof Error ? error.message : String(error));
+    return apiError();
+  }
+
+  const { status, data } = response;
+  const body = data as { status?: unknown } | string | null | undefined;
+  const succeeded = status === 200 && typeof body === 'object' && body !== null && Boolean(body.status);
+  if (succeeded) {
+    if (config.debug) logResponse(log, status, body);
+    return body as WrapperResult<P>;
+  }
+
+  if (config.debug) logFailure(log, { status, body });
+  if (status === 403) await onForbidden();
+  return hasBody(data) ? (data as WrapperResult<P>) : apiError();
+}
+
+function withBody(body: object | undefined): Pick<AxiosRequestConfig, 'data' | 'headers'> {
+  return body === undefined ? {} : { data: body, headers: { 'Content-Type': 'application/json' } };
+}
+
+export const mainWrapper = {
+  get<P extends object = Record<never, never>>(url: string, params?: QueryRecord): Promise<WrapperResult<P>> {
+    return send<P>({ method: 'GET', url, params: params ?? undefined }, params);
+  },
+  post<P extends object = Record<never, never>>(url: string, body?: object): Promise<WrapperResult<P>> {
+    return send<P>({ method: 'POST', url, ...withBody(body) }, body);
+  },
+  put<P extends object = Record<never, never>>(url: string, body?: object): Promise<WrapperResult<P>> {
+    return send<P>({ method: 'PUT', url, ...withBody(body) }, body);
+  },
+  _delete<P extends object = Record<never, never>>(url: string, body?: object): Promise<WrapperResult<P>> {
+    return send<P>({ method: 'DELETE', url, ...withBody(body) }, body);
+  },
+  upload<P extends object = Record<never, never>>(
+    url: string,
+    body: object,
+    onProgress?: (percent: number) => void,
+  ): Promise<WrapperResult<P>> {
+    return send<P>(
+      {
+        method: 'POST',
+        url,
+        ...withBody(body),
+        onUploadProgress: onProgress
+          ? (event) => {
+              if (event.total) onProgress((event.loaded / event.total) * 100);
+            }
+          : undefined,
+      },
+      body,
+    );
+  },
+  /** Kept for callers that only want the log line; it sends nothing. */
+  uploadHandler(url: string, data?: unknown): void {
+    if (config.debug) logRequest(log, url, data, Boolean(client.defaults.headers.common.Authorization));
+  },
+  /** Drops the standing bearer header; the session manager calls it once a sign-out has finished. */
+  clearAuthorization(): void {
+    delete client.defaults.headers.common.Authorization;
+  },
+  /** Whether a bearer header is standing (for tests and diagnostics; never the token itself). */
+  hasAuthorization(): boolean {
+    return Boolean(client.defaults.headers.common.Authorization);
+  },
+  /** Where the debug log goes; tests point it at a spy. */
+  setLogger(logger: RequestLogger): void {
+    log = logger;
+  },
+};
