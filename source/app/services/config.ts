@@ -7,6 +7,8 @@ export const LOCAL_BACKEND_SITE = 'http://127.0.0.1:4010';
 
 export interface AppConfig {
   readonly debug: boolean;
+  /** Developer screens (the component gallery): development builds, or a build made with EXPO_PUBLIC_DEV_TOOLS=1. */
+  readonly devTools: boolean;
   readonly image: string;
   readonly host: string;
   readonly payment: string;
@@ -20,6 +22,7 @@ export function buildConfig(settings: {
   site?: string;
   paymentToken?: string;
   debug?: string;
+  devTools?: string;
   development: boolean;
 }): AppConfig {
   const site = (settings.site?.trim() || LOCAL_BACKEND_SITE).replace(/\/+$/, '');
@@ -27,6 +30,7 @@ export function buildConfig(settings: {
   return {
     // The request log prints URLs and bodies: development builds only.
     debug: settings.development && settings.debug !== '0',
+    devTools: settings.development || settings.devTools === '1',
     image,
     host: `${image}/api/`,
     payment: `${image}/wallet`,
@@ -42,5 +46,6 @@ export const config: AppConfig = buildConfig({
   site: process.env.EXPO_PUBLIC_BACKEND_URL,
   paymentToken: process.env.EXPO_PUBLIC_PAYMENT_TOKEN,
   debug: process.env.EXPO_PUBLIC_DEBUG,
+  devTools: process.env.EXPO_PUBLIC_DEV_TOOLS,
   development: typeof __DEV__ !== 'undefined' && __DEV__,
 });
