@@ -1,4 +1,5 @@
 import { seedBrands, seedSettings, seedUnitMeasurements } from './seed/catalogue';
+import { seedNotifications, type SeedNotification } from './seed/notifications';
 import { seedUsers, type SeedUser } from './seed/users';
 
 export interface Db {
@@ -9,6 +10,9 @@ export interface Db {
   /** Uploaded files by their public path. */
   files: Map<string, { type: string; data: Buffer }>;
   nextId: Record<string, number>;
+  notifications: SeedNotification[];
+  /** The phone each user signed in from last, by user id. */
+  devices: Record<number, Record<string, string>>;
   /** Anything a route area keeps of its own. */
   extra: Record<string, unknown>;
 }
@@ -23,6 +27,8 @@ export function freshDb(): Db {
     unitMeasurements: clone(seedUnitMeasurements),
     files: new Map(),
     nextId: {},
+    notifications: clone(seedNotifications),
+    devices: {},
     extra: {},
   };
 }

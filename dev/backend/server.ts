@@ -53,6 +53,11 @@ export function buildServer(options: { logger?: boolean } = {}) {
     if (journal.length > 500) journal.shift();
   });
   installFaults(app, ctx.faults);
+  // Clients send a body-less POST as an empty form; read a form body as its fields.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    done(null, text === '' ? undefined : Object.fromEntries(new URLSearchParams(text)));
+  });
 
   app.setErrorHandler((error, _request, reply) => {
     if (error instanceof Forbidden) return sendForbidden(reply);

@@ -45,3 +45,42 @@ export interface User {
   categories?: { category_name?: string; [key: string]: unknown }[];
   [field: string]: unknown;
 }
+
+/** The login form of the login screen. */
+export interface LoginForm {
+  phoneNumber: string;
+  password: string;
+}
+
+export interface ForgotPasswordForm {
+  phoneNumber?: string | null;
+}
+
+export interface ResetPasswordForm {
+  newPassword: string;
+  confirmPassword: string;
+}
+
+export interface ChangePasswordForm {
+  oldPassword: string;
+  newPassword: string;
+}
+
+/** What login and account verification tell the back end about the phone. */
+export interface DeviceFields {
+  device_id: string;
+  device_type: string;
+  device_name: string;
+  fcm_token: string;
+}
+
+/** Login and verification answers: the user, and for an unverified account its verification token. */
+export interface SignInPayload {
+  user: User;
+  token: string;
+}
+
+/** The forgotten-password answer: `token` is the reset token for the code step. */
+export interface ResetTokenPayload {
+  token: string;
+}

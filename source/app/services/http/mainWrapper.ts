@@ -132,6 +132,10 @@ export const mainWrapper = {
   uploadHandler(url: string, data?: unknown): void {
     if (config.debug) logRequest(log, url, data, Boolean(client.defaults.headers.common.Authorization));
   },
+  /** Sets the standing bearer header from the store's user now, so that a sign-out call made after the user has left the store still names them. */
+  holdAuthorization(): void {
+    applyToken();
+  },
   /** Drops the standing bearer header; the session manager calls it once a sign-out has finished. */
   clearAuthorization(): void {
     delete client.defaults.headers.common.Authorization;
