@@ -1,5 +1,6 @@
 import { seedBrands, seedSettings, seedUnitMeasurements } from './seed/catalogue';
 import { seedNotifications, type SeedNotification } from './seed/notifications';
+import { freshMarket, marketFiles, type Market } from './seed/market';
 import { seedUsers, type SeedUser } from './seed/users';
 
 export interface Db {
@@ -13,6 +14,8 @@ export interface Db {
   notifications: SeedNotification[];
   /** The phone each user signed in from last, by user id. */
   devices: Record<number, Record<string, string>>;
+  /** Shops, products, orders and the rest of the marketplace. */
+  market: Market;
   /** Anything a route area keeps of its own. */
   extra: Record<string, unknown>;
 }
@@ -25,10 +28,11 @@ export function freshDb(): Db {
     settings: clone(seedSettings),
     brands: clone(seedBrands),
     unitMeasurements: clone(seedUnitMeasurements),
-    files: new Map(),
+    files: marketFiles(),
     nextId: {},
     notifications: clone(seedNotifications),
     devices: {},
+    market: freshMarket(),
     extra: {},
   };
 }

@@ -2,6 +2,20 @@ import type { RouteArea } from '../server';
 import { authRoutes } from './auth';
 import { commonRoutes } from './common';
 import { notificationRoutes } from './notifications';
+import { placeRoutes } from './places';
+import { referralRoutes } from './referral';
+import { shopRegistrationRoutes } from './shopRegistration';
+import { signupRoutes } from './signup';
+import { uploadRoutes } from './upload';
 
 // One line per back-end area.
-export const routeAreas: RouteArea[] = [commonRoutes, authRoutes, notificationRoutes];
+export const routeAreas: RouteArea[] = [
+  commonRoutes,
+  authRoutes,
+  notificationRoutes,
+  placeRoutes,
+  signupRoutes,
+  uploadRoutes,
+  referralRoutes,
+  shopRegistrationRoutes,
+];

@@ -1,8 +1,8 @@
 import { commonApi } from '@/services/common/commonApi';
 import type { Brand, Settings, UnitMeasurement } from '@/services/common/types';
-import { isSuccess, messageOf, type ApiResult, type WrapperResult } from '@/services/http/types';
+import { orToast } from '@/services/http/outcome';
+import { type ApiResult } from '@/services/http/types';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
-import { toaster } from '@/services/toaster';
 import {
   setAddToCart,
   setEmptyCart,
@@ -18,12 +18,6 @@ import {
 } from '@/store/actionCreators';
 import { store } from '@/store/store';
 import type { CartItem, SavedAddress, SearchHistory, ShopFilter } from '@/store/types';
-
-function toastUnlessSuccess<P extends object>(result: WrapperResult<P>): ApiResult<P> | null {
-  if (isSuccess(result)) return result;
-  toaster.error(messageOf(result));
-  return null;
-}
 
 export const commonManager = {
   async setFilter(filter: ShopFilter): Promise<void> {
@@ -89,14 +83,14 @@ export const commonManager = {
   },
 
   async settings(): Promise<ApiResult<{ data: Settings }> | null> {
-    return toastUnlessSuccess(await commonApi.settings());
+    return orToast(await commonApi.settings());
   },
   async brands(): Promise<ApiResult<{ listing: Brand[] }> | null> {
-    return toastUnlessSuccess(await commonApi.brands());
+    return orToast(await commonApi.brands());
   },
   async unitMeasurements(record: {
     id: number | string;
   }): Promise<ApiResult<{ measurement: UnitMeasurement[] }> | null> {
-    return toastUnlessSuccess(await commonApi.unitMeasurements(record));
+    return orToast(await commonApi.unitMeasurements(record));
   },
 };

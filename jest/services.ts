@@ -1,0 +1,35 @@
+import Toast from 'react-native-toast-message';
+
+import type { User } from '@/services/auth/types';
+import { mainWrapper } from '@/services/http/mainWrapper';
+import { setUserData } from '@/store/actionCreators';
+import { store } from '@/store/store';
+
+// Helpers for service tests over the local back end.
+
+/** The seed users and their bearer tokens. */
+export const seedSession = {
+  asha: { id: 1, user_type: 'customer', access: { token: 'token-customer-asha' } },
+  ravi: { id: 2, user_type: 'customer', access: { token: 'token-customer-ravi' } },
+  meena: { id: 3, user_type: 'shopkeeper', shop: { id: 1, status: 1 }, access: { token: 'token-shopkeeper-meena' } },
+  suresh: { id: 4, user_type: 'shopkeeper', shop: null, access: { token: 'token-shopkeeper-suresh' } },
+} satisfies Record<string, User>;
+
+export function signIn(user: User): void {
+  store.dispatch(setUserData(user));
+}
+
+export function signOutOfStore(): void {
+  store.dispatch(setUserData({}));
+  mainWrapper.clearAuthorization();
+}
+
+/** Spies on toasts; `texts()` lists what was shown. */
+export function spyOnToasts() {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  return {
+    show,
+    texts: () => show.mock.calls.map(([options]) => options?.text1),
+    clear: () => show.mockClear(),
+  };
+}
