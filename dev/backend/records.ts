@@ -1,6 +1,7 @@
 // Record shapes the marketplace areas share, and small checks of request values.
 import type { Db } from './db';
 import { BadRequest } from './envelope';
+import { publicUser } from './publicUser';
 import type { SeedShop } from './seed/shops';
 import type { SeedUser } from './seed/users';
 
@@ -39,34 +40,18 @@ export function ownShop(db: Db, shop: SeedShop) {
   };
 }
 
-/** A user as sign-in, registration and profile answers give it. */
+/** A user as registration and profile answers give it: a shopkeeper's with bank and categories. */
 export function userRecord(db: Db, user: SeedUser) {
+  const record = publicUser(db, user);
+  if (user.user_type !== 'shopkeeper') return record;
   const shop = user.shop_id ? shopOf(db, user.shop_id) : undefined;
-  const bank = user.bank ?? db.market.banks[user.id] ?? null;
   return {
-    id: user.id,
-    user_type: user.user_type,
-    verified_at: user.verified_at,
-    token: user.token,
-    access: { token: user.access_token },
-    shop: shop ? ownShop(db, shop) : null,
-    first_name: user.first_name,
-    last_name: user.last_name,
-    phonenumber: user.phonenumber,
-    email: user.email,
-    aadhar_no: user.aadhar_no ?? '',
-    gender: user.gender,
-    image: user.image,
-    address: user.address,
-    ...(user.user_type === 'shopkeeper'
-      ? {
-          bank,
-          categories: (shop?.category_ids ?? []).map((id) => ({
-            id,
-            category_name: db.market.categories.find((category) => category.id === id)?.name ?? '',
-          })),
-        }
-      : {}),
+    ...record,
+    bank: user.bank ?? db.market.banks[user.id] ?? null,
+    categories: (shop?.category_ids ?? []).map((id) => ({
+      id,
+      category_name: db.market.categories.find((category) => category.id === id)?.name ?? '',
+    })),
   };
 }
 

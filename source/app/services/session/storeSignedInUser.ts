@@ -1,6 +1,5 @@
+import { authManager } from '@/services/auth/authManager';
 import type { User } from '@/services/auth/types';
-import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
-import { setUserData } from '@/store/actionCreators';
 import { store } from '@/store/store';
 
 /**
@@ -17,7 +16,6 @@ export function withKeptAccess(next: User, current: unknown): User {
 /** Stores the user on the device first, then in the store, as a sign-in does. */
 export async function storeSignedInUser(user: User): Promise<User> {
   const kept = withKeptAccess(user, store.getState().UserReducer.user);
-  await deviceStorage.write(StorageKeys.SET_USER_DATA, kept);
-  store.dispatch(setUserData(kept));
+  await authManager.setUpLogin(kept);
   return kept;
 }
