@@ -85,11 +85,14 @@ describe('login', () => {
   });
 
   it('keeps the stored session when a success answer carries no user', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await authManager.login(asha);
     await backend.fault({ path: 'auth/login', kind: 'status', status: 200, body: { status: true, message: 'ok' } });
     await expect(authManager.login(meena)).resolves.toMatchObject({ status: true });
     expect(await storedUser()).toMatchObject({ id: 1 });
     expect(userInStore()).toMatchObject({ id: 1 });
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 });
 
@@ -200,6 +203,8 @@ describe('getLoginUser', () => {
 });
 
 describe('logout', () => {
+  const forbidden = { kind: 'status', status: 403, body: { status: false, message: 'Unauthenticated.' } } as const;
+
   async function signInWithEverything() {
     await authManager.login(asha);
     await deviceStorage.write(StorageKeys.SELECTED_LANGUAGE, 'te');
@@ -275,13 +280,25 @@ describe('logout', () => {
     await expectSignedOut();
   });
 
-  it('several 403 answers start one sign-out, also when the sign-out call itself gets 403', async () => {
+  it('several 403 answers in flight start one sign-out', async () => {
     await signInWithEverything();
-    const forbidden = { kind: 'status', status: 403, body: { status: false, message: 'Unauthenticated.' } } as const;
-    await backend.fault({ path: 'notifications-count', ...forbidden, times: 3 }, { path: 'auth/logout', ...forbidden });
+    // The sign-out call answers late, so every 403 arrives while it runs.
+    await backend.fault(
+      { path: 'notifications-count', ...forbidden, times: 3 },
+      { path: 'auth/logout', kind: 'delay', delayMs: 500 },
+    );
     const answers = await Promise.all([1, 2, 3].map(() => mainWrapper.get(`${config.host}notifications-count`)));
 
     expect(answers).toEqual([1, 2, 3].map(() => ({ status: false, message: 'Unauthenticated.' })));
+    expect(await backend.requestsTo('auth/logout')).toHaveLength(1);
+    await expectSignedOut();
+  });
+
+  it('a 403 to the sign-out call itself starts no second sign-out', async () => {
+    await signInWithEverything();
+    await backend.fault({ path: 'notifications-count', ...forbidden }, { path: 'auth/logout', ...forbidden });
+    await mainWrapper.get(`${config.host}notifications-count`);
+
     expect(await backend.requestsTo('auth/logout')).toHaveLength(1);
     await expectSignedOut();
   });
