@@ -2,6 +2,7 @@ import type { RouteArea } from '../server';
 import { authRoutes } from './auth';
 import { commonRoutes } from './common';
 import { notificationRoutes } from './notifications';
+import { orderRoutes } from './orders';
 import { placeRoutes } from './places';
 import { referralRoutes } from './referral';
 import { shopRegistrationRoutes } from './shopRegistration';
@@ -18,4 +19,5 @@ export const routeAreas: RouteArea[] = [
   uploadRoutes,
   referralRoutes,
   shopRegistrationRoutes,
+  orderRoutes,
 ];

@@ -1,5 +1,6 @@
 // Everything the marketplace areas of the local back end keep in memory.
 import { seedPictureFiles } from './pictures';
+import { seedOrders, type SeedOrder } from './orders';
 import { seedVillages, type SeedVillage } from './places';
 import {
   seedCategories,
@@ -20,6 +21,7 @@ export interface Market {
   shops: SeedShop[];
   products: SeedProduct[];
   slides: { id: number; image: unknown }[];
+  orders: SeedOrder[];
   /** Bank accounts registered with the bank step, by user id. */
   banks: Record<number, { bank_name: string | null; account_no: string | null; ifsc_code: string | null }>;
   /** Referral points by user id. */
@@ -35,6 +37,7 @@ export function freshMarket(): Market {
     shops: seedShops,
     products: seedProducts,
     slides: seedSlides,
+    orders: seedOrders,
     banks: {},
     rewards: { 1: 150, 3: 50 },
   });
