@@ -13,12 +13,20 @@ describe('the app in a browser', () => {
   });
   after(() => browser.close());
 
-  it('boots, shows its first screen and reaches the local back end', async () => {
+  it('boots on the splash, moves on to the login screen and reaches the local back end', async () => {
     const page = await openApp(browser);
-    await page.getByText('Bazzlo', { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByText(/Connected/).waitFor({ timeout: 15000 });
-    await screenshot(page, 'smoke-first-screen');
+    await page.getByTestId('splash').waitFor({ timeout: 30000 });
+    await screenshot(page, 'smoke-splash');
+    await page.getByText('Login', { exact: true }).waitFor({ timeout: 15000 });
+    await screenshot(page, 'smoke-login');
+
+    const signedIn = await page.evaluate(() =>
+      (
+        globalThis as unknown as { bazzloDev: { signIn(phone: string, password: string): Promise<boolean> } }
+      ).bazzloDev.signIn('9876543210', 'secret123'),
+    );
+    assert.equal(signedIn, true);
     const calls = await backend.requests();
-    assert.ok(calls.some((call) => call.path === '/v2/public/api/settings'));
+    assert.ok(calls.some((call) => call.path === '/v2/public/api/auth/login'));
   });
 });

@@ -1,16 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ToastHost } from '@/components/ToastHost';
-import { WelcomeScreen } from '@/screens/WelcomeScreen';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { BannerHost } from '@/platform/banner';
+import { runStartupSteps } from '@/shell/appShell';
 import { store } from '@/store/store';
 
 export function AppRoot() {
+  useEffect(() => {
+    void runStartupSteps();
+  }, []);
+
   return (
-    <Provider store={store}>
-      <StatusBar style="dark" />
-      <WelcomeScreen />
-      <ToastHost />
-    </Provider>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <BannerHost>
+            <NavigationContainer ref={navigationRef}>
+              <StatusBar style="light" />
+              <RootStackNavigator />
+            </NavigationContainer>
+          </BannerHost>
+          <ToastHost />
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
+
+type DevHooks = { signIn(phone: string, password: string): Promise<boolean>; routeNames(): string[] };
+
+async function signIn(page: Page, phone: string): Promise<void> {
+  // The login screen is still being built: sign in through the session manager, as it will.
+  await page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
+  const signedIn = await page.evaluate(
+    (number) => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.signIn(number, 'secret123'),
+    phone,
+  );
+  assert.equal(signedIn, true);
+}
+
+const routeNames = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames());
+
+describe('the two homes', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(() => browser.close());
+
+  it('a customer signs in and lands on the home tab of the customer host', async () => {
+    await backend.reset();
+    const page = await openApp(browser);
+    await signIn(page, '9876543210');
+    await page.getByText('Home', { exact: true }).waitFor();
+    assert.deepEqual(await routeNames(page), ['customerhome']);
+    await screenshot(page, 'customer-home-tab');
+
+    await page.getByLabel('My orders').click();
+    await page.getByTestId('screen-header-title').getByText('My Orders').waitFor();
+    await screenshot(page, 'customer-my-orders-tab');
+  });
+
+  it('a shopkeeper with a shop signs in and lands on the incoming orders of the shop host', async () => {
+    await backend.reset();
+    const page = await openApp(browser);
+    await signIn(page, '9876500002');
+    await page.getByTestId('screen-header-title').getByText('Orders').waitFor();
+    assert.deepEqual(await routeNames(page), ['shophomescreen']);
+    await screenshot(page, 'shop-orders-tab');
+
+    // After a reload the stored session leads back to the same home.
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('screen-header-title').getByText('Orders').waitFor({ timeout: 30000 });
+  });
+});

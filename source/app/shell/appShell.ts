@@ -1,0 +1,81 @@
+import { Images } from '@/assets/global_style/images';
+import { banner } from '@/platform/banner';
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/pushTypes';
+import { commonManager } from '@/services/common/commonManager';
+import { notificationManager } from '@/services/notifications/notificationManager';
+import { localNotificationsHandle } from '@/shell/pushRouting';
+import { guarded, shellLog } from '@/shell/shellLog';
+import { setFCMToken } from '@/store/actionCreators';
+import { store } from '@/store/store';
+
+export const BANNER_DURATION_MS = 3000;
+export const BANNER_SHOW_MS = 800;
+
+/** Shows the in-app banner of a message that arrived in the foreground; a tap routes it. */
+export function onDisplayNotification(message: PushMessage): void {
+  const { title, body } = message.notification ?? {};
+  banner.show({
+    title: title ?? '',
+    description: body ?? undefined,
+    durationMs: BANNER_DURATION_MS,
+    showAnimationMs: BANNER_SHOW_MS,
+    imageSource: Images.logo,
+    onPress: () => void guarded('Opening a notification', () => localNotificationsHandle(message)),
+    onHidden: () => shellLog('Hidden'),
+  });
+}
+
+export async function handleForegroundMessage(message: PushMessage): Promise<void> {
+  // The badge is refreshed first; a failed count still shows the banner.
+  await guarded('Unread count', () => notificationManager.notificationsCount());
+  onDisplayNotification(message);
+  shellLog('FRONT NOTIFICATION===>', message);
+}
+
+export function handleBackgroundMessage(message: PushMessage): void {
+  shellLog('BACKGROUND NOTIFICATION===>', message);
+}
+
+export async function handleOpenedMessage(message: PushMessage | null | undefined): Promise<void> {
+  if (!message) return;
+  await guarded('Opening a notification', () => localNotificationsHandle(message));
+}
+
+export async function registerPushToken(): Promise<void> {
+  await push.registerDevice();
+  const token = await push.getToken();
+  if (token) {
+    shellLog('FCM===>');
+    store.dispatch(setFCMToken(token));
+  } else {
+    shellLog('Failed', 'No token received');
+  }
+}
+
+export async function requestPushPermission(): Promise<void> {
+  const answer = await push.requestPermission();
+  if (answer === 'authorized' || answer === 'provisional') await registerPushToken();
+}
+
+let shellReady = false;
+
+/** Subscribes the message handlers once for the life of the process, before the root component shows. */
+export function setUpShell(): void {
+  if (shellReady) return;
+  shellReady = true;
+  push.onForegroundMessage((message) => handleForegroundMessage(message));
+  push.setBackgroundHandler(handleBackgroundMessage);
+}
+
+/** The root component's start-up steps: started side by side, each failure caught and logged. */
+export function runStartupSteps(): Promise<void[]> {
+  return Promise.all([
+    guarded('Loading the search memory', () => commonManager.getSearchFilters()),
+    guarded('Subscribing to opened notifications', () =>
+      push.onNotificationOpened((message) => handleOpenedMessage(message)),
+    ),
+    guarded('Reading the launch notification', async () => handleOpenedMessage(await push.getInitialNotification())),
+    guarded('Push permission', () => requestPushPermission()),
+  ]);
+}

@@ -1,0 +1,25 @@
+import { Platform } from 'react-native';
+
+import { navigationRef, resetStack } from '@/navigation/navigationRef';
+import { homeOf } from '@/screens/signin/SplashScreen/SplashScreen';
+import { authManager } from '@/services/auth/authManager';
+import { config } from '@/services/config';
+
+/**
+ * Browser builds made with the developer tools get a small handle for
+ * tests: sign in through the session manager and open the user's home, as
+ * the login screen does.
+ */
+export function installDevHooks(): void {
+  if (!config.devTools || Platform.OS !== 'web') return;
+  (globalThis as { bazzloDev?: unknown }).bazzloDev = {
+    async signIn(phoneNumber: string, password: string): Promise<boolean> {
+      const answer = await authManager.login({ phoneNumber, password });
+      if (!answer?.user) return false;
+      resetStack([{ name: homeOf(answer.user) }]);
+      return true;
+    },
+    logout: () => authManager.logout(),
+    routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+  };
+}
