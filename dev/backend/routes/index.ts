@@ -1,4 +1,5 @@
 import type { RouteArea } from '../server';
+import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { commonRoutes } from './common';
 import { notificationRoutes } from './notifications';
@@ -6,6 +7,7 @@ import { orderRoutes } from './orders';
 import { placeRoutes } from './places';
 import { referralRoutes } from './referral';
 import { shopRegistrationRoutes } from './shopRegistration';
+import { shopRoutes } from './shops';
 import { signupRoutes } from './signup';
 import { uploadRoutes } from './upload';
 
@@ -20,4 +22,6 @@ export const routeAreas: RouteArea[] = [
   referralRoutes,
   shopRegistrationRoutes,
   orderRoutes,
+  shopRoutes,
+  addressRoutes,
 ];

@@ -1,5 +1,6 @@
 // Everything the marketplace areas of the local back end keep in memory.
 import { seedPictureFiles } from './pictures';
+import { seedAddresses, type SeedAddress } from './addresses';
 import { seedOrders, type SeedOrder } from './orders';
 import { seedVillages, type SeedVillage } from './places';
 import {
@@ -22,6 +23,7 @@ export interface Market {
   products: SeedProduct[];
   slides: { id: number; image: unknown }[];
   orders: SeedOrder[];
+  addresses: SeedAddress[];
   /** Bank accounts registered with the bank step, by user id. */
   banks: Record<number, { bank_name: string | null; account_no: string | null; ifsc_code: string | null }>;
   /** Referral points by user id. */
@@ -38,6 +40,7 @@ export function freshMarket(): Market {
     products: seedProducts,
     slides: seedSlides,
     orders: seedOrders,
+    addresses: seedAddresses,
     banks: {},
     rewards: { 1: 150, 3: 50 },
   });
