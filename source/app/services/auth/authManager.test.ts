@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { withLocalBackend } from '@test/backend';
+import { renderRootStack, rootEntries } from '@test/navigation';
 
 import { authManager, LOGOUT_CALL_WAIT_MS } from '@/services/auth/authManager';
 import type { User } from '@/services/auth/types';
 import { commonManager } from '@/services/common/commonManager';
 import { config } from '@/services/config';
 import { mainWrapper } from '@/services/http/mainWrapper';
+import { navigationRef, resetStack } from '@/navigation/navigationRef';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
 import { FALLBACK_ERROR } from '@/services/toaster';
 import {
@@ -250,6 +253,15 @@ describe('logout', () => {
     await expectSignedOut();
     const [request] = await backend.requestsTo('auth/logout');
     expect(request?.authorization).toBe('Bearer token-customer-asha');
+  });
+
+  it('ends with the root stack holding only customerlogin', async () => {
+    renderRootStack();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => resetStack([{ name: 'customerhome' }, { name: 'customerwallet' }]));
+    await signInWithEverything();
+    await act(() => authManager.logout());
+    expect(rootEntries()).toEqual([{ name: 'customerlogin', params: undefined }]);
   });
 
   it("the next person's login carries no token of the previous user", async () => {

@@ -19,7 +19,7 @@ export function homeOf(user: User | null): RootRouteName {
   return 'customerhome';
 }
 
-async function decide(): Promise<void> {
+async function decide(stillShown: () => boolean): Promise<void> {
   let user: User | null = null;
   try {
     user = await authManager.getLoginUser();
@@ -27,7 +27,8 @@ async function decide(): Promise<void> {
     // A session that cannot be read counts as none.
     console.warn('Could not read the stored session:', error);
   }
-  resetStack([{ name: homeOf(user) }]);
+  // A tapped notification may have replaced the stack while the session was read.
+  if (stillShown()) resetStack([{ name: homeOf(user) }]);
 }
 
 export function SplashScreen({ navigation }: { navigation: NavigationProp<RootStackParamList> }) {
@@ -38,8 +39,12 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<RootSt
   // The wait restarts whenever the splash is shown again and stops when it is left.
   useFocusEffect(
     useCallback(() => {
-      const timer = setTimeout(() => void decide(), SPLASH_WAIT_MS);
-      return () => clearTimeout(timer);
+      let shown = true;
+      const timer = setTimeout(() => void decide(() => shown), SPLASH_WAIT_MS);
+      return () => {
+        shown = false;
+        clearTimeout(timer);
+      };
     }, []),
   );
 
