@@ -149,3 +149,8 @@ export function timeFormatDisplay(date: DateInput): string {
 export function dateFormat(date: DateInput): string {
   return formatDate(date, 'DD MMM, YYYY');
 }
+
+/** Shared widgets treat a prop given as the empty text like one not given. */
+export function propOr<T>(value: T | '' | null | undefined, fallback: T): T {
+  return value === undefined || value === null || value === '' ? fallback : value;
+}
