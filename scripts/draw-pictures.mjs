@@ -189,7 +189,7 @@ const pictures = {
     <circle cx="690" cy="140" r="160" fill="${c.white}" opacity="0.14"/>
     <path d="M0 1792 v-260 q414 -150 828 0 v260 z" fill="${c.peach}"/>`,
   ),
-  usertype: square(`${disc(c.lightprimary)}${bag(156, 130, 1.0, c.primary, c.secondary)}`),
+  usertype: square(`${disc(c.lightprimary)}${bag(96, 70, 1.6, c.primary, c.secondary)}`),
   Star: square(`${star(c.primary)}`),
   StarC: square(
     `${disc(c.peach)}${star(c.amber, 256, 270, 170)}<circle cx="120" cy="130" r="14" fill="${c.secondary}"/><circle cx="400" cy="110" r="10" fill="${c.primary}"/><circle cx="420" cy="400" r="12" fill="${c.secondary}"/>`,
@@ -281,7 +281,7 @@ const pictures = {
   number: row(
     `<rect x="170" y="80" width="172" height="352" rx="30" fill="${c.ink}"/><rect x="186" y="112" width="140" height="270" rx="10" fill="${c.white}"/>${[0, 1, 2, 3, 4, 5, 6, 7, 8].map((i) => `<circle cx="${218 + (i % 3) * 38}" cy="${170 + Math.floor(i / 3) * 60}" r="14" fill="${c.primary}"/>`).join('')}`,
   ),
-  shoppingBag: square(`${disc(c.peach)}${bag(156, 116, 1.0, c.secondary, c.primary)}`),
+  shoppingBag: square(`${disc(c.peach)}${bag(96, 70, 1.6, c.secondary, c.primary)}`),
   veg: square(
     `${disc(c.lightprimary)}${shadow(430, 150)}<ellipse cx="200" cy="300" rx="90" ry="100" fill="${c.red}"/><path d="M200 200 q10 -40 40 -50" stroke="${c.leaf}" stroke-width="14" fill="none"/><path d="M300 420 q-30 -150 20 -240 q50 90 20 240 z" fill="${c.amber}"/><path d="M320 180 q-20 -40 -40 -40 M320 180 q20 -40 40 -40" stroke="${c.leaf}" stroke-width="12" fill="none" stroke-linecap="round"/>`,
   ),

@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppProviders, useAppFonts } from '@/components/AppProviders/AppProviders';
 import { ToastHost } from '@/components/ToastHost';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
@@ -14,6 +15,8 @@ import { runStartupSteps } from '@/shell/appShell';
 import { store } from '@/store/store';
 
 export function AppRoot() {
+  // The first screen waits for Source Sans Pro, so no text is drawn in a fallback face.
+  const fontsReady = useAppFonts();
   useEffect(() => {
     void runStartupSteps();
   }, []);
@@ -23,10 +26,14 @@ export function AppRoot() {
       <SafeAreaProvider>
         <Provider store={store}>
           <BannerHost>
-            <NavigationContainer ref={navigationRef}>
-              <StatusBar style="light" />
-              <RootStackNavigator />
-            </NavigationContainer>
+            <AppProviders>
+              {fontsReady ? (
+                <NavigationContainer ref={navigationRef}>
+                  <StatusBar style="light" />
+                  <RootStackNavigator />
+                </NavigationContainer>
+              ) : null}
+            </AppProviders>
           </BannerHost>
           <ToastHost />
         </Provider>

@@ -1,5 +1,6 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
+import { devRoutes, initialRootRoute } from '@/navigation/devRoutes';
 import { withTabResolution } from '@/navigation/rootRouter';
 import { routeTable, type HeaderSpec } from '@/navigation/routeTable';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
@@ -26,11 +27,11 @@ function headerOptions(header: HeaderSpec | null) {
 export function RootStackNavigator() {
   return (
     <Stack.Navigator
-      initialRouteName="splash"
+      initialRouteName={initialRootRoute()}
       screenOptions={{ ...TransitionPresets.SlideFromRightIOS, presentation: 'modal', headerMode: 'screen' }}
       UNSTABLE_router={withTabResolution as never}
     >
-      {routeTable.map((route) => (
+      {[...routeTable, ...devRoutes].map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}

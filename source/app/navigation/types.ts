@@ -128,6 +128,8 @@ export type RootStackParamList = {
   shopprofile: undefined;
   customprofile: undefined;
   webview: { amount?: number | string } | undefined;
+  /** Development builds only: every widget of the UI kit. */
+  componentgallery: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
