@@ -1,15 +1,19 @@
 import type { RouteArea } from '../server';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
 import { commonRoutes } from './common';
+import { contentRoutes } from './content';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { placeRoutes } from './places';
+import { qrCodeRoutes } from './qrCode';
 import { referralRoutes } from './referral';
 import { shopRegistrationRoutes } from './shopRegistration';
 import { shopRoutes } from './shops';
 import { signupRoutes } from './signup';
 import { uploadRoutes } from './upload';
+import { walletRoutes } from './wallet';
 
 // One line per back-end area.
 export const routeAreas: RouteArea[] = [
@@ -24,4 +28,8 @@ export const routeAreas: RouteArea[] = [
   orderRoutes,
   shopRoutes,
   addressRoutes,
+  walletRoutes,
+  catalogueRoutes,
+  qrCodeRoutes,
+  contentRoutes,
 ];
