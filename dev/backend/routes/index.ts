@@ -7,6 +7,7 @@ import { contentRoutes } from './content';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { placeRoutes } from './places';
+import { profileRoutes } from './profile';
 import { qrCodeRoutes } from './qrCode';
 import { referralRoutes } from './referral';
 import { shopRegistrationRoutes } from './shopRegistration';
@@ -32,4 +33,5 @@ export const routeAreas: RouteArea[] = [
   catalogueRoutes,
   qrCodeRoutes,
   contentRoutes,
+  profileRoutes,
 ];

@@ -1,0 +1,121 @@
+import { requireUser } from '../auth';
+import type { Db } from '../db';
+import { BadRequest, bodyOf, ok } from '../envelope';
+import { isBlank, requireShop, textField, userRecord } from '../records';
+import type { SeedUser } from '../seed/users';
+import type { RouteArea } from '../server';
+import { shopFields } from './shopRegistration';
+
+const DEVICE_FIELDS = ['device_id', 'device_type', 'device_name', 'fcm_token'] as const;
+
+/**
+ * The user as a profile update answers it. Like many real back ends it
+ * leaves the bearer token out: the app keeps the one it has.
+ */
+function updatedUser(db: Db, user: SeedUser) {
+  const { access: _access, ...record } = userRecord(db, user);
+  return record;
+}
+
+/** Applies the personal details of an update body, checked, to the user. */
+function applyPersonal(db: Db, user: SeedUser, body: Record<string, unknown>) {
+  const phonenumber = textField(body, 'phonenumber');
+  if (!/^\d{10}$/.test(phonenumber)) throw new BadRequest('The phonenumber must be 10 digits.');
+  if (db.users.some((other) => other.id !== user.id && other.phonenumber === phonenumber)) {
+    throw new BadRequest('The phonenumber has already been taken.');
+  }
+  const email = textField(body, 'email');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new BadRequest('The email must be a valid email address.');
+  const gender = textField(body, 'gender');
+  if (gender !== 'Male' && gender !== 'Female') throw new BadRequest('The gender must be Male or Female.');
+  const address = body.address;
+  if (address === null || typeof address !== 'object' || Array.isArray(address)) {
+    throw new BadRequest('The address field is required.');
+  }
+  const place = address as Record<string, unknown>;
+  const village = db.market.villages.find((row) => row.village_id === Number(place.mandal));
+  if (!village) throw new BadRequest('The address mandal field is required.');
+  Object.assign(user, {
+    first_name: textField(body, 'first_name'),
+    last_name: textField(body, 'last_name'),
+    phonenumber,
+    email,
+    gender,
+    aadhar_no: typeof body.aadhar_no === 'string' ? body.aadhar_no : (user.aadhar_no ?? ''),
+    image: isBlank(body.image) ? user.image : String(body.image),
+    address: {
+      address: typeof place.address === 'string' ? place.address : '',
+      mandal: village.village_id,
+      mandal_name: village.village_name,
+      city_id: village.city_id,
+      city_name: village.city_name,
+      district_id: village.district_id,
+      district_name: village.district_name,
+      state_id: village.state_id,
+      state_name: village.state_name,
+    },
+  });
+}
+
+export const profileRoutes: RouteArea = (app, ctx) => {
+  app.get('/profile', async (request, reply) =>
+    ok(reply, 'Profile', { user: userRecord(ctx.db, requireUser(ctx.db, request, 'customer')) }),
+  );
+
+  app.put('/update-profile', async (request, reply) => {
+    const user = requireUser(ctx.db, request, 'customer');
+    const body = bodyOf(request.body);
+    applyPersonal(ctx.db, user, body);
+    // The phone's push registration, as login records it.
+    if (DEVICE_FIELDS.some((field) => field in body)) {
+      ctx.db.devices[user.id] = Object.fromEntries(DEVICE_FIELDS.map((field) => [field, String(body[field] ?? '')]));
+    }
+    return ok(reply, 'Profile updated successfully', { user: updatedUser(ctx.db, user) });
+  });
+
+  app.get('/profile-shopkeeper', async (request, reply) =>
+    ok(reply, 'Profile', { user: userRecord(ctx.db, requireUser(ctx.db, request, 'shopkeeper')) }),
+  );
+
+  app.put('/update-profile-shopkeeper', async (request, reply) => {
+    const user = requireUser(ctx.db, request, 'shopkeeper');
+    const body = bodyOf(request.body);
+    const bank = body.bank;
+    if (bank !== undefined && (bank === null || typeof bank !== 'object' || Array.isArray(bank))) {
+      throw new BadRequest('The bank must be a record.');
+    }
+    applyPersonal(ctx.db, user, body);
+    if (bank) {
+      const fields = bank as Record<string, unknown>;
+      const text = (field: string) => (typeof fields[field] === 'string' ? (fields[field] as string) : null);
+      user.bank = null;
+      ctx.db.market.banks[user.id] = {
+        bank_name: text('bank_name'),
+        account_no: text('account_no'),
+        ifsc_code: text('ifsc_code'),
+      };
+    }
+    return ok(reply, 'Profile updated successfully', { user: updatedUser(ctx.db, user) });
+  });
+
+  app.put('/update-shop-detail', async (request, reply) => {
+    const shop = requireShop(ctx.db, requireUser(ctx.db, request, 'shopkeeper'));
+    const body = bodyOf(request.body);
+    const fields = shopFields(ctx.db, body);
+    // Switches left out of the body keep their values.
+    const flag = (field: 'custom_catalouge' | 'allow_other_locations') =>
+      isBlank(body[field]) ? shop[field] : Number(body[field]) === 1 ? 1 : 0;
+    Object.assign(shop, fields, {
+      image: isBlank(body.image) ? shop.image : String(body.image),
+      custom_catalouge: flag('custom_catalouge'),
+      allow_other_locations: flag('allow_other_locations'),
+    });
+    return ok(reply, 'Shop details updated successfully');
+  });
+
+  app.get('/shop-status', async (request, reply) => {
+    const shop = requireShop(ctx.db, requireUser(ctx.db, request, 'shopkeeper'));
+    shop.status = shop.status === 1 ? 0 : 1;
+    return ok(reply, shop.status === 1 ? 'Shop open' : 'Shop close');
+  });
+};

@@ -1,0 +1,67 @@
+import { AADHAAR_LENGTH } from '@/services/customerSignup/types';
+import type { PersonalDetailsBody, ProfileForm, ShopSwitches } from '@/services/profile/types';
+import { deliveryFields } from '@/services/shopRegistration/shopBody';
+import type { ShopInfoForm } from '@/services/shopRegistration/types';
+import { store } from '@/store/store';
+
+const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+
+/** The personal details both profile updates send. */
+export function personalDetailsBody(form: ProfileForm, kind: 'customer' | 'shopkeeper'): PersonalDetailsBody {
+  const { lat, lng } = store.getState().LocationReducer.location;
+  return {
+    first_name: form.firstName,
+    last_name: form.lastName,
+    phonenumber: kind === 'customer' && isEmpty(form.phoneNumber) ? '' : (form.phoneNumber ?? null),
+    email: form.email,
+    gender: form.gender?.name ?? null,
+    image: form.image || '',
+    aadhar_no: form.adhaarNumber ? form.adhaarNumber.slice(0, AADHAAR_LENGTH) : '',
+    address: {
+      address: form.address,
+      district: form.district?.id ?? null,
+      state: form.state?.id ?? null,
+      city: form.city?.id ?? null,
+      mandal: form.place?.id ?? null,
+      latitude: lat ?? '',
+      longitude: lng ?? '',
+      type: '',
+    },
+  };
+}
+
+export function bankBody(form: ProfileForm) {
+  const orNull = (value: string | null | undefined) => (isEmpty(value) ? null : (value as string));
+  return {
+    bank_name: orNull(form.bankName),
+    account_no: orNull(form.accountNumber),
+    ifsc_code: orNull(form.IFSCNumber),
+  };
+}
+
+/**
+ * The shop body of the shop-info editor. The custom-catalogue and
+ * other-locations switches are not on the form: they go back as the shop
+ * has them, so that saving the details never switches them off. When they
+ * are not known they are left out, and the back end keeps its own.
+ */
+export function shopUpdateBody(form: ShopInfoForm, switches: ShopSwitches | null | undefined) {
+  const keep = (value: number | string | undefined) =>
+    value === undefined || value === null ? undefined : String(value);
+  const custom = keep(switches?.custom_catalouge);
+  const others = keep(switches?.allow_other_locations);
+  return {
+    shop_name: form.shopName ?? '',
+    shop_open_time: form.openTime ?? '',
+    shop_close_time: form.closeTime ?? '',
+    shop_gstin: form.GSTNumber ?? '',
+    google_map_url: form.googleMapURL ?? '',
+    image: form.image || '',
+    shopkepper_type: form.shopkeeperType?.id ?? '',
+    home_delivery: form.homeDelivery ?? '',
+    shop_type: form.shopType?.id ?? '',
+    ...(others === undefined ? {} : { allow_other_locations: others }),
+    ...(custom === undefined ? {} : { custom_catalouge: custom }),
+    ...deliveryFields(form),
+  };
+}
