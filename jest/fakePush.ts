@@ -41,3 +41,5 @@ export const push: PushService = {
     return pushControls.initial;
   }),
 };
+
+export const deliverPushMessage = pushControls.deliver;

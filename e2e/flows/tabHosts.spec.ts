@@ -5,7 +5,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
 
-type DevHooks = { signIn(phone: string, password: string): Promise<boolean>; routeNames(): string[] };
+type DevHooks = {
+  signIn(phone: string, password: string): Promise<boolean>;
+  routeNames(): string[];
+  push(kind: 'foreground', message: unknown): Promise<void>;
+};
 
 async function signIn(page: Page, phone: string): Promise<void> {
   // The login screen is still being built: sign in through the session manager, as it will.
@@ -51,5 +55,26 @@ describe('the two homes', () => {
     // After a reload the stored session leads back to the same home.
     await page.reload({ waitUntil: 'load' });
     await page.getByTestId('screen-header-title').getByText('Orders').waitFor({ timeout: 30000 });
+  });
+
+  it('a message that arrives while the app is open shows a banner; a tap opens the order', async () => {
+    await backend.reset();
+    const page = await openApp(browser);
+    await signIn(page, '9876543210');
+    await page.getByText('Home', { exact: true }).waitFor();
+    await page.evaluate(() =>
+      (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.push('foreground', {
+        notification: { title: 'Order packed', body: 'Your order #57 has been packed.' },
+        data: { type: 'order_packed', to_user_type: 'customer', rel_id: '57', id: '1' },
+      }),
+    );
+    await page.getByText('Order packed').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(900);
+    await screenshot(page, 'customer-push-banner');
+    await page.getByText('Order packed').click();
+    await page.getByTestId('screen-header-title').getByText('Order Summary').waitFor();
+    await page.getByText('Order packed').waitFor({ state: 'hidden' });
+    assert.deepEqual(await routeNames(page), ['customerhome', 'customerordersummary']);
+    await screenshot(page, 'customer-order-from-push');
   });
 });

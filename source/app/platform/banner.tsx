@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType } from 'react-native';
 import { Easing, Notifier, NotifierWrapper } from 'react-native-notifier';
+
+import { colors } from '@/assets/global_style/colors';
+import { Font } from '@/assets/global_style/fonts';
 
 export interface BannerOptions {
   title: string;
@@ -29,7 +32,16 @@ export const banner = {
       onPress: options.onPress,
       onHidden: options.onHidden,
       translucentStatusBar: true,
-      componentProps: { imageSource: options.imageSource },
+      componentProps: {
+        imageSource: options.imageSource,
+        titleStyle: styles.title,
+        descriptionStyle: styles.description,
+      },
     });
   },
 };
+
+const styles = StyleSheet.create({
+  title: { fontFamily: Font.semiBold, color: colors.black },
+  description: { fontFamily: Font.regular, color: colors.grey },
+});

@@ -1,7 +1,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushHandler, PushMessage, PushService } from '@/platform/pushTypes';
+import { deliverPushMessage, keepHandler } from '@/platform/pushFeed';
+import type { PushMessage, PushService } from '@/platform/pushTypes';
 
 // The shell shows its own banner for foreground messages, so the system one stays away.
 Notifications.setNotificationHandler({
@@ -17,8 +18,6 @@ function toMessage(notification: Notifications.Notification): PushMessage {
   const { title, body, data } = notification.request.content;
   return { notification: { title, body }, data: (data ?? null) as PushMessage['data'] };
 }
-
-let backgroundHandler: PushHandler | null = null;
 
 export const push: PushService = {
   async requestPermission() {
@@ -40,13 +39,15 @@ export const push: PushService = {
     return typeof token.data === 'string' && token.data !== '' ? token.data : null;
   },
   onForegroundMessage(handler) {
+    keepHandler('foreground', handler);
     Notifications.addNotificationReceivedListener((notification) => void handler(toMessage(notification)));
   },
   setBackgroundHandler(handler) {
     // The system itself shows a message that arrives in the background; a tap reaches onNotificationOpened.
-    backgroundHandler = handler;
+    keepHandler('background', handler);
   },
   onNotificationOpened(handler) {
+    keepHandler('opened', handler);
     Notifications.addNotificationResponseReceivedListener((response) => void handler(toMessage(response.notification)));
   },
   async getInitialNotification() {
@@ -55,5 +56,4 @@ export const push: PushService = {
   },
 };
 
-/** For the background task, when one is registered. */
-export const deliverBackgroundMessage = (message: PushMessage) => backgroundHandler?.(message);
+export { deliverPushMessage };

@@ -1,12 +1,9 @@
-import type { PushHandler, PushMessage, PushService } from '@/platform/pushTypes';
+import { deliverPushMessage, keepHandler } from '@/platform/pushFeed';
+import type { PushMessage, PushService } from '@/platform/pushTypes';
 
-// Browsers get no push messages. The shell's handlers are kept so that tests
-// and developer tools can feed messages in as the phone would.
-const handlers: { foreground: PushHandler[]; background: PushHandler[]; opened: PushHandler[] } = {
-  foreground: [],
-  background: [],
-  opened: [],
-};
+// Browsers get no push messages: nothing asks, nothing arrives. The shell's
+// handlers are still kept, so that tests and developer tools can feed
+// messages in as the phone would.
 let initial: PushMessage | null = null;
 
 export const push: PushService = {
@@ -18,13 +15,13 @@ export const push: PushService = {
     return null;
   },
   onForegroundMessage(handler) {
-    handlers.foreground.push(handler);
+    keepHandler('foreground', handler);
   },
   setBackgroundHandler(handler) {
-    handlers.background = [handler];
+    keepHandler('background', handler);
   },
   onNotificationOpened(handler) {
-    handlers.opened.push(handler);
+    keepHandler('opened', handler);
   },
   async getInitialNotification() {
     const message = initial;
@@ -33,14 +30,9 @@ export const push: PushService = {
   },
 };
 
-/** Feeds a message as if it had arrived (foreground or background) or been tapped. */
-export async function deliverPushMessage(kind: keyof typeof handlers, message: PushMessage): Promise<void> {
-  for (const handler of handlers[kind]) await handler(message);
-}
-
 /** The message the next launch question answers with. */
 export function setInitialPushMessage(message: PushMessage | null): void {
   initial = message;
 }
 
-export const deliverBackgroundMessage = (message: PushMessage) => deliverPushMessage('background', message);
+export { deliverPushMessage };

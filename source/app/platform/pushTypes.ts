@@ -12,6 +12,9 @@ export interface PushMessage {
 
 export type PushPermission = 'authorized' | 'provisional' | 'denied';
 
+/** Where a message reaches the app: arrived in the foreground or background, or tapped. */
+export type PushKind = 'foreground' | 'background' | 'opened';
+
 export type PushHandler = (message: PushMessage) => void | Promise<void>;
 
 /** What the shell needs of the phone's push-message service. */

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { navigationRef, resetStack } from '@/navigation/navigationRef';
+import { deliverPushMessage } from '@/platform/push';
 import { homeOf } from '@/screens/signin/SplashScreen/SplashScreen';
 import { authManager } from '@/services/auth/authManager';
 import { config } from '@/services/config';
@@ -20,6 +21,8 @@ export function installDevHooks(): void {
       return true;
     },
     logout: () => authManager.logout(),
+    /** A push message, as the phone's service would hand it in. */
+    push: deliverPushMessage,
     routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
   };
 }
