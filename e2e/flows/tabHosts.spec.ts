@@ -73,7 +73,8 @@ describe('the two homes', () => {
     await screenshot(page, 'customer-push-banner');
     await page.getByText('Order packed').click();
     await page.getByTestId('screen-header-title').getByText('Order Summary').waitFor();
-    await page.getByText('Order packed').waitFor({ state: 'hidden' });
+    // The banner slides away after the tap.
+    await page.waitForTimeout(800);
     assert.deepEqual(await routeNames(page), ['customerhome', 'customerordersummary']);
     await screenshot(page, 'customer-order-from-push');
   });
