@@ -2,6 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { withLocalBackend } from '@test/backend';
 
+import '@/services/auth/authManager';
 import type { User } from '@/services/auth/types';
 import { mainWrapper } from '@/services/http/mainWrapper';
 import { notificationManager } from '@/services/notifications/notificationManager';
@@ -76,5 +77,14 @@ describe('notificationManager', () => {
     const [request] = await backend.requestsTo('all-notifications-read');
     expect(request?.body).toBeNull();
     await expect(notificationManager.notificationsCount()).resolves.toMatchObject({ count: 0 });
+  });
+
+  it('a token the back end no longer knows signs the user out', async () => {
+    store.dispatch(setUserData({ ...asha, access: { token: 'stale-token' } }));
+    store.dispatch(setNotification(3));
+    await expect(notificationManager.notificationsCount()).resolves.toBeNull();
+    expect(store.getState().UserReducer.user).toBeNull();
+    expect(unread()).toBe(0);
+    expect(await backend.requestsTo('auth/logout')).toHaveLength(1);
   });
 });
