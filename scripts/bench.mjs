@@ -30,9 +30,9 @@ import { freePort, waitForHttp } from './ports.mjs';
 // Some functions below run in the page: watchForText and the page.evaluate callbacks.
 /* global window, document, innerWidth, innerHeight, getComputedStyle, NodeFilter, requestAnimationFrame */
 
-// The text whose appearance means the app is ready for its user. Until the
-// login screen (title "Login") is the first screen, the welcome screen's title.
-const APP_READY_TEXT = 'Bazzlo';
+// The text whose appearance means the app is ready for its user: the title of
+// the login screen.
+const APP_READY_TEXT = 'Login';
 // The splash holds its screen for a set time on purpose; a tap opens the login
 // at once, so the benchmark taps through it like an impatient user.
 const TAP_THROUGH_SPLASH = true;
