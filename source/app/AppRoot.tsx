@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { ToastHost } from '@/components/ToastHost';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { BannerHost } from '@/platform/banner';
+import { GestureHandlerRootView } from '@/platform/gestureHandler';
 import { runStartupSteps } from '@/shell/appShell';
 import { store } from '@/store/store';
 

@@ -1,19 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
-import { Easing, Notifier, NotifierWrapper } from 'react-native-notifier';
+import { Notifier, NotifierWrapper } from 'react-native-notifier';
 
-import { colors } from '@/assets/global_style/colors';
-import { Font } from '@/assets/global_style/fonts';
+import { notificationOf, type BannerOptions } from '@/platform/bannerTypes';
 
-export interface BannerOptions {
-  title: string;
-  description?: string;
-  durationMs: number;
-  showAnimationMs: number;
-  imageSource?: ImageSourcePropType;
-  onPress?: () => void;
-  onHidden?: () => void;
-}
+export type { BannerOptions };
 
 /** Draws banners above everything inside it. */
 export function BannerHost({ children }: { children: ReactNode }) {
@@ -22,26 +12,6 @@ export function BannerHost({ children }: { children: ReactNode }) {
 
 export const banner = {
   show(options: BannerOptions): void {
-    Notifier.showNotification({
-      title: options.title,
-      description: options.description,
-      duration: options.durationMs,
-      showAnimationDuration: options.showAnimationMs,
-      showEasing: Easing.bounce,
-      hideOnPress: true,
-      onPress: options.onPress,
-      onHidden: options.onHidden,
-      translucentStatusBar: true,
-      componentProps: {
-        imageSource: options.imageSource,
-        titleStyle: styles.title,
-        descriptionStyle: styles.description,
-      },
-    });
+    Notifier.showNotification(notificationOf(options));
   },
 };
-
-const styles = StyleSheet.create({
-  title: { fontFamily: Font.semiBold, color: colors.black },
-  description: { fontFamily: Font.regular, color: colors.grey },
-});
