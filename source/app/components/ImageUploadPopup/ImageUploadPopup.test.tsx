@@ -19,6 +19,8 @@ const picked: PickResult = {
   kind: 'picked',
   pictures: [{ base64: PNG, fileName: 'photo.png', mimeType: 'image/png' }],
 };
+// Generous waits: a cold run shares the machine with many test files.
+const slow = { timeout: 5000 };
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 function open(props: Partial<{ show: boolean }> = {}) {
@@ -59,11 +61,11 @@ describe('ImageUploadPopup', () => {
     await backend.fault({ path: 'upload-file', kind: 'delay', delayMs: 600 });
     const { close, response } = open();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
-    const status = await screen.findByText('Uploading please wait...');
+    const status = await screen.findByText('Uploading please wait...', {}, slow);
     expect(StyleSheet.flatten(status.props.style).color).toBe(colors.red);
     expect(screen.queryByText('Choose an option')).toBeNull();
     expect(screen.getByTestId('upload-progress').props.accessibilityValue.now).toBeGreaterThanOrEqual(50);
-    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(close).toHaveBeenCalledTimes(1), slow);
     expect(pick).toHaveBeenCalledWith('gallery');
     expect(response).toHaveBeenCalledTimes(1);
     expect(response.mock.calls[0]?.[0]).toMatch(/^\/uploads\/users\/\d+-photo\.png$/);
@@ -82,8 +84,8 @@ describe('ImageUploadPopup', () => {
     });
     const { close, response } = open();
     fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
-    await waitFor(() => expect(toasts.texts()).toEqual(['The file is too large.']));
-    expect(await screen.findByText('Choose an option')).toBeTruthy();
+    await waitFor(() => expect(toasts.texts()).toEqual(['The file is too large.']), slow);
+    expect(await screen.findByText('Choose an option', {}, slow)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Camera' })).toBeTruthy();
     expect(screen.queryByText('File uploaded successfully')).toBeNull();
     expect(response).not.toHaveBeenCalled();
@@ -110,11 +112,11 @@ describe('ImageUploadPopup', () => {
     await backend.fault({ path: 'upload-file', kind: 'delay', delayMs: 500 });
     const { close, response, view } = open();
     fireEvent.press(screen.getByRole('button', { name: 'Gallery' }));
-    await screen.findByText('Uploading please wait...');
+    await screen.findByText('Uploading please wait...', {}, slow);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(close).toHaveBeenCalledTimes(1);
     view.rerender(<ImageUploadPopup show={false} close={close} type="users" response={response} />);
-    await waitFor(async () => expect(await backend.requestsTo('upload-file')).toHaveLength(1));
+    await waitFor(async () => expect(await backend.requestsTo('upload-file')).toHaveLength(1), slow);
     await pause(900);
     expect(response).not.toHaveBeenCalled();
     expect(close).toHaveBeenCalledTimes(1);
@@ -129,7 +131,7 @@ describe('ImageUploadPopup', () => {
     await backend.fault({ path: 'upload-file', kind: 'delay', delayMs: 300 });
     const { close, response, view } = open();
     fireEvent.press(screen.getByRole('button', { name: 'Camera' }));
-    await screen.findByText('Uploading please wait...');
+    await screen.findByText('Uploading please wait...', {}, slow);
     view.unmount();
     await pause(700);
     expect(response).not.toHaveBeenCalled();
