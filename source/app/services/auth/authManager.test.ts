@@ -292,6 +292,21 @@ describe('logout', () => {
     await expectSignedOut();
   });
 
+  it('a sign-out call refused after the next person signed in leaves that person signed in', async () => {
+    await signInWithEverything();
+    // The back end no longer knows the leaving user's token, and answers late.
+    store.dispatch(setUserData({ id: 1, user_type: 'customer', access: { token: 'stale-token' } }));
+    await backend.fault({ path: 'auth/logout', kind: 'delay', delayMs: LOGOUT_CALL_WAIT_MS + 300 });
+    await authManager.logout();
+    await authManager.login(meena);
+    await new Promise((resolve) => setTimeout(resolve, 800));
+
+    const [call] = await backend.requestsTo('auth/logout');
+    expect(call?.authorization).toBe('Bearer stale-token');
+    expect(store.getState().UserReducer.user).toMatchObject({ id: 3 });
+    expect(await storedUser()).toMatchObject({ id: 3 });
+  });
+
   it('several 403 answers in flight start one sign-out', async () => {
     await signInWithEverything();
     // The sign-out call answers late, so every 403 arrives while it runs.
