@@ -126,6 +126,8 @@ describe('the 403 rule', () => {
       // The sign-out's own call is refused too.
       await backend.fault({ path: 'auth/logout', kind: 'status', status: 403, body: { status: false, message: 'x' } });
       await mainWrapper.post(`${config.host}auth/logout`);
+      // Still running when the other 403 answers arrive, also on a busy machine.
+      await new Promise((resolve) => setTimeout(resolve, 300));
     });
     const forbidden = { kind: 'status', status: 403, body: { status: false, message: 'Unauthenticated.' } } as const;
     await backend.fault({ path: 'settings', ...forbidden, times: 3 });
