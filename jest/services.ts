@@ -9,10 +9,22 @@ import { store } from '@/store/store';
 
 /** The seed users and their bearer tokens. */
 export const seedSession = {
-  asha: { id: 1, user_type: 'customer', access: { token: 'token-customer-asha' } },
-  ravi: { id: 2, user_type: 'customer', access: { token: 'token-customer-ravi' } },
-  meena: { id: 3, user_type: 'shopkeeper', shop: { id: 1, status: 1 }, access: { token: 'token-shopkeeper-meena' } },
-  suresh: { id: 4, user_type: 'shopkeeper', shop: null, access: { token: 'token-shopkeeper-suresh' } },
+  asha: { id: 1, user_type: 'customer', verified_at: '2026-01-10 10:00:00', access: { token: 'token-customer-asha' } },
+  ravi: { id: 2, user_type: 'customer', verified_at: null, access: { token: 'token-customer-ravi' } },
+  meena: {
+    id: 3,
+    user_type: 'shopkeeper',
+    verified_at: '2026-01-12 09:30:00',
+    shop: { id: 1, status: 1 },
+    access: { token: 'token-shopkeeper-meena' },
+  },
+  suresh: {
+    id: 4,
+    user_type: 'shopkeeper',
+    verified_at: '2026-02-01 11:00:00',
+    shop: null,
+    access: { token: 'token-shopkeeper-suresh' },
+  },
 } satisfies Record<string, User>;
 
 export function signIn(user: User): void {

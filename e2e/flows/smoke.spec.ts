@@ -17,7 +17,7 @@ describe('the app in a browser', () => {
     const page = await openApp(browser);
     await page.getByTestId('splash').waitFor({ timeout: 30000 });
     await screenshot(page, 'smoke-splash');
-    await page.getByText('Login', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
     await screenshot(page, 'smoke-login');
 
     const signedIn = await page.evaluate(() =>

@@ -13,7 +13,7 @@ type DevHooks = {
 
 async function signIn(page: Page, phone: string): Promise<void> {
   // The login screen is still being built: sign in through the session manager, as it will.
-  await page.getByText('Login', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
   const signedIn = await page.evaluate(
     (number) => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.signIn(number, 'secret123'),
     phone,

@@ -61,7 +61,7 @@ describe('RootStackNavigator', () => {
     await go('customercart');
     await act(async () => navigate('customerlogin', { from: 'somewhere' }, true));
     expect(rootEntries()).toEqual([{ name: 'customerlogin', params: undefined }]);
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByTestId('login-screen')).toBeTruthy();
   });
 
   it('a tab named from its own host switches tabs without a second root entry', async () => {

@@ -4,7 +4,18 @@ import { placeholder } from '@/components/PlaceholderScreen/PlaceholderScreen';
 import { CustomerTabNavigator } from '@/navigation/CustomerTabNavigator';
 import { ShopTabNavigator } from '@/navigation/ShopTabNavigator';
 import type { RootRouteName } from '@/navigation/types';
+import { AccountVerificationScreen } from '@/screens/signin/AccountVerificationScreen/AccountVerificationScreen';
+import { CustomerSignUpScreen } from '@/screens/signin/CustomerSignUpScreen/CustomerSignUpScreen';
+import { ForgotPasswordScreen } from '@/screens/signin/ForgotPasswordScreen/ForgotPasswordScreen';
+import { LoginScreen } from '@/screens/signin/LoginScreen/LoginScreen';
+import { OtpVerificationScreen } from '@/screens/signin/OtpVerificationScreen/OtpVerificationScreen';
+import { ResetPasswordScreen } from '@/screens/signin/ResetPasswordScreen/ResetPasswordScreen';
+import { SelectLanguageScreen } from '@/screens/signin/SelectLanguageScreen/SelectLanguageScreen';
+import { ShopRegistrationScreen } from '@/screens/signin/ShopRegistrationScreen/ShopRegistrationScreen';
+import { ShopkeeperSignUpScreen } from '@/screens/signin/ShopkeeperSignUpScreen/ShopkeeperSignUpScreen';
 import { SplashScreen } from '@/screens/signin/SplashScreen/SplashScreen';
+import { UserTypeScreen } from '@/screens/signin/UserTypeScreen/UserTypeScreen';
+import { VillageSearchScreen } from '@/screens/signin/VillageSearchScreen/VillageSearchScreen';
 
 /** The stack header of a route: a title, optionally the back arrow and the avatar. */
 export interface HeaderSpec {
@@ -33,18 +44,18 @@ const soon = (title: string) => () => placeholder(title);
 /** Every route of the root stack, in the order of registration. */
 export const routeTable: readonly RouteRow[] = [
   { name: 'splash', screen: () => SplashScreen, header: null },
-  { name: 'customerlogin', screen: soon('Login'), header: null },
-  { name: 'customerregister', screen: soon('Choose User Type'), header: null },
-  { name: 'customersignup', screen: soon('Customer Sign Up'), header: null },
-  { name: 'customeremailverification', screen: soon('Account Verification'), header: null },
-  { name: 'customerforgotpassword', screen: soon('Forgot Password'), header: null },
-  { name: 'customerotpverification', screen: soon('OTP Verification'), header: null },
-  { name: 'customerchangepassword', screen: soon('Reset Password'), header: null },
-  { name: 'shopkeeperregistration', screen: soon('Shop Registration'), header: null },
-  { name: 'selectlanguage', screen: soon('Select Language'), header: null },
+  { name: 'customerlogin', screen: () => LoginScreen, header: null },
+  { name: 'customerregister', screen: () => UserTypeScreen, header: null },
+  { name: 'customersignup', screen: () => CustomerSignUpScreen, header: null },
+  { name: 'customeremailverification', screen: () => AccountVerificationScreen, header: null },
+  { name: 'customerforgotpassword', screen: () => ForgotPasswordScreen, header: null },
+  { name: 'customerotpverification', screen: () => OtpVerificationScreen, header: null },
+  { name: 'customerchangepassword', screen: () => ResetPasswordScreen, header: null },
+  { name: 'shopkeeperregistration', screen: () => ShopRegistrationScreen, header: null },
+  { name: 'selectlanguage', screen: () => SelectLanguageScreen, header: null },
   { name: 'customerhome', screen: () => CustomerTabNavigator, header: null },
   { name: 'shophomescreen', screen: () => ShopTabNavigator, header: null },
-  { name: 'selectstate', screen: soon('Search Address'), header: { title: 'Search Address', back: true } },
+  { name: 'selectstate', screen: () => VillageSearchScreen, header: { title: 'Search Address', back: true } },
   { name: 'shopvegfruit', screen: soon('Shops'), header: null },
   { name: 'customervegfruits', screen: soon('Shops'), header: null },
   { name: 'customerstore', screen: soon('Shop'), header: null },
@@ -70,7 +81,7 @@ export const routeTable: readonly RouteRow[] = [
   { name: 'paymentqr', screen: soon('Payment QR Code'), header: back('Payment QR Code') },
   { name: 'imageupload', screen: soon('Image Upload'), header: null },
   { name: 'shopstore', screen: soon('Shop'), header: null },
-  { name: 'stepone', screen: soon('Shopkeeper Sign Up'), header: null },
+  { name: 'stepone', screen: () => ShopkeeperSignUpScreen, header: null },
   { name: 'productdetail', screen: soon('Product Pictures'), header: null },
   { name: 'curavell', screen: soon('Pharmacy'), header: null },
   { name: 'mycart', screen: soon('My Cart'), header: back('My Cart') },

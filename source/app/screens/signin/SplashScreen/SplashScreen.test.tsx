@@ -7,9 +7,40 @@ import * as SecureStore from 'expo-secure-store';
 
 import { navigationRef, resetStack } from '@/navigation/navigationRef';
 import { SPLASH_WAIT_MS } from '@/screens/signin/SplashScreen/SplashScreen';
+import { splashDestination } from '@/screens/signin/SplashScreen/splashDestination';
+import type { User } from '@/services/auth/types';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
-import { setUserData } from '@/store/actionCreators';
+import { setSearchFilter, setUserData } from '@/store/actionCreators';
 import { store } from '@/store/store';
+import { emptySearchHistory } from '@/store/types';
+
+const verified = '2026-01-10 10:00:00';
+
+describe('splashDestination', () => {
+  it.each<[string, string, Partial<User> | null]>([
+    ['nobody', 'customerlogin', null],
+    ['a verified customer', 'customerhome', { id: 1, user_type: 'customer', verified_at: verified }],
+    ['an unverified customer', 'customerlogin', { id: 1, user_type: 'customer', verified_at: null }],
+    [
+      'a shopkeeper without a shop',
+      'customerlogin',
+      { id: 3, user_type: 'shopkeeper', verified_at: verified, shop: null },
+    ],
+    [
+      'a shopkeeper with a shop',
+      'shophomescreen',
+      { id: 3, user_type: 'shopkeeper', verified_at: verified, shop: { id: 1, status: 1 } },
+    ],
+    [
+      'an unverified shopkeeper with a shop',
+      'customerlogin',
+      { id: 3, user_type: 'shopkeeper', verified_at: '', shop: { id: 1, status: 1 } },
+    ],
+    ['another kind of user', 'customerhome', { id: 5, user_type: 'admin', verified_at: verified }],
+  ])('sends %s to %s', (_case, route, user) => {
+    expect(splashDestination(user as User | null)).toBe(route);
+  });
+});
 
 const names = () => rootEntries().map((entry) => entry.name);
 
@@ -36,10 +67,20 @@ describe('SplashScreen', () => {
   it.each([
     ['no stored session', null, 'customerlogin'],
     ['a record without an id', { user_type: 'customer' }, 'customerlogin'],
-    ['a shopkeeper without a shop', { id: 4, user_type: 'shopkeeper', shop: null }, 'customerlogin'],
-    ['a shopkeeper with a shop', { id: 3, user_type: 'shopkeeper', shop: { id: 1, status: 1 } }, 'shophomescreen'],
-    ['an unverified customer', { id: 2, user_type: 'customer', verified_at: null }, 'customerhome'],
-    ['another user type', { id: 7, user_type: 'agent' }, 'customerhome'],
+    ['a verified customer', { id: 1, user_type: 'customer', verified_at: verified }, 'customerhome'],
+    [
+      'a shopkeeper without a shop',
+      { id: 4, user_type: 'shopkeeper', verified_at: verified, shop: null },
+      'customerlogin',
+    ],
+    [
+      'a shopkeeper with a shop',
+      { id: 3, user_type: 'shopkeeper', verified_at: verified, shop: { id: 1, status: 1 } },
+      'shophomescreen',
+    ],
+    // Signed in but never verified: the login leads on to the verification.
+    ['an unverified customer', { id: 2, user_type: 'customer', verified_at: null }, 'customerlogin'],
+    ['another user type', { id: 7, user_type: 'agent', verified_at: verified }, 'customerhome'],
   ])('with %s (%j) resets to %s after the wait', async (_name, stored, target) => {
     if (stored) await deviceStorage.write(StorageKeys.SET_USER_DATA, stored);
     await showSplash();
@@ -47,6 +88,13 @@ describe('SplashScreen', () => {
     expect(names()).toEqual(['splash']);
     await elapse(200);
     await waitFor(() => expect(names()).toEqual([target]));
+  });
+
+  it('loads the stored search memory into the store', async () => {
+    store.dispatch(setSearchFilter(emptySearchHistory()));
+    await deviceStorage.write(StorageKeys.SET_SEARCH_FILTER, { inputValue: ['milk'], shops: [] });
+    await showSplash();
+    await waitFor(() => expect(store.getState().SearchFilter).toMatchObject({ search: { inputValue: ['milk'] } }));
   });
 
   it('a tap opens the login over the splash; no reset happens while it is on top, and back restarts the wait', async () => {
@@ -64,7 +112,7 @@ describe('SplashScreen', () => {
   });
 
   it('a stack replaced while the splash reads the session is left alone', async () => {
-    await deviceStorage.write(StorageKeys.SET_USER_DATA, { id: 1, user_type: 'customer' });
+    await deviceStorage.write(StorageKeys.SET_USER_DATA, { id: 1, user_type: 'customer', verified_at: verified });
     let release: () => void = () => undefined;
     const read = jest.mocked(SecureStore.getItemAsync);
     const realRead = read.getMockImplementation()!;

@@ -1,0 +1,64 @@
+import { Button } from '@rneui/themed';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { fieldValidation } from '@/components/Validator/Validator';
+import { ButtonLabel, homeLabel } from '@/i18n/labels';
+import { AuthHeader } from '@/screens/signin/shared/AuthHeader';
+import { AuthInput } from '@/screens/signin/shared/AuthInput';
+import { AuthPage } from '@/screens/signin/shared/AuthPage';
+import { authStyles } from '@/screens/signin/shared/authStyles';
+import { BackToLogin } from '@/screens/signin/shared/BackToLogin';
+import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { authManager } from '@/services/auth/authManager';
+import { toaster } from '@/services/toaster';
+
+const emptyForm = (): { phoneNumber: string | null } => ({ phoneNumber: null });
+const freshRules = () => ({ phoneNumber: fieldValidation('required') });
+
+export function ForgotPasswordScreen() {
+  const navigation = useStackNavigation();
+  const { form, setField, check, errorOf } = useValidatedForm(emptyForm, freshRules);
+  const [busy, setBusy] = useState(false);
+
+  const sendOtp = async () => {
+    if (!check(form)) return;
+    setBusy(true);
+    try {
+      const answer = await authManager.forgetPasword(form);
+      if (answer) {
+        toaster.success(answer.message);
+        navigation.push('customerotpverification', { userToken: answer.token });
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AuthPage busy={busy} testID="forgot-password-screen">
+      <AuthHeader />
+      <View style={authStyles.body}>
+        <Text style={authStyles.heading}>{homeLabel.Login.Forgotpassword}</Text>
+        <Text style={authStyles.subtitle}>{homeLabel.Login.EnteryourregisteredmobilenumberYouwillreceiveanOTP}</Text>
+        <AuthInput
+          icon="phone"
+          placeholder={homeLabel.customersignup.MobileNumber}
+          keyboardType="numeric"
+          maxLength={10}
+          value={form.phoneNumber ?? ''}
+          onChangeText={(text) => setField('phoneNumber', text)}
+          errorMessage={errorOf('phoneNumber')}
+        />
+        <Button
+          title={ButtonLabel.signup.SendOTP}
+          onPress={sendOtp}
+          buttonStyle={authStyles.button}
+          containerStyle={authStyles.buttonContainer}
+        />
+        <BackToLogin />
+      </View>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,89 @@
+import { Button } from '@rneui/themed';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { fieldValidation } from '@/components/Validator/Validator';
+import { ButtonLabel, homeLabel } from '@/i18n/labels';
+import { AuthHeader } from '@/screens/signin/shared/AuthHeader';
+import { AuthInput } from '@/screens/signin/shared/AuthInput';
+import { AuthPage } from '@/screens/signin/shared/AuthPage';
+import { authStyles } from '@/screens/signin/shared/authStyles';
+import { BackToLogin } from '@/screens/signin/shared/BackToLogin';
+import { useRouteParams, useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { authManager } from '@/services/auth/authManager';
+import { toaster } from '@/services/toaster';
+
+export const PASSWORD_MISMATCH = 'Confirm password does not match';
+
+const emptyForm = () => ({ newPassword: '', confirmPassword: '' });
+const freshRules = () => ({
+  newPassword: fieldValidation('required', 'password'),
+  confirmPassword: fieldValidation('required', 'password'),
+});
+
+export function ResetPasswordScreen() {
+  const navigation = useStackNavigation();
+  const token = useRouteParams<'customerchangepassword'>()?.userToken ?? '';
+  const { form, setField, setForm, check, setFieldError, errorOf } = useValidatedForm(emptyForm, freshRules);
+  const [hidden, setHidden] = useState({ newPassword: true, confirmPassword: true });
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    if (!check(form)) return;
+    if (form.newPassword !== form.confirmPassword) {
+      setFieldError('confirmPassword', PASSWORD_MISMATCH);
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await authManager.recoverPassword(token, form);
+      if (answer) {
+        toaster.success(answer.message);
+        navigation.popTo('customerlogin');
+        setForm(emptyForm());
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const flip = (field: keyof typeof hidden) => setHidden((current) => ({ ...current, [field]: !current[field] }));
+
+  return (
+    <AuthPage busy={busy} testID="reset-password-screen">
+      <AuthHeader />
+      <View style={authStyles.body}>
+        <Text style={authStyles.heading}>{homeLabel.Login.ResetPassword}</Text>
+        <Text style={authStyles.subtitle}>
+          {homeLabel.customersignup.VerificationissuccessfullydoneNowyoucancreatenewpassword}
+        </Text>
+        <AuthInput
+          icon="lock"
+          placeholder={homeLabel.customersignup.NewPassword}
+          value={form.newPassword}
+          hidden={hidden.newPassword}
+          onToggleHidden={() => flip('newPassword')}
+          onChangeText={(text) => setField('newPassword', text)}
+          errorMessage={errorOf('newPassword')}
+        />
+        <AuthInput
+          icon="lock"
+          placeholder={homeLabel.signup.ConfirmPassword}
+          value={form.confirmPassword}
+          hidden={hidden.confirmPassword}
+          onToggleHidden={() => flip('confirmPassword')}
+          onChangeText={(text) => setField('confirmPassword', text)}
+          errorMessage={errorOf('confirmPassword')}
+        />
+        <Button
+          title={ButtonLabel.signup.Submit}
+          onPress={submit}
+          buttonStyle={authStyles.button}
+          containerStyle={authStyles.buttonContainer}
+        />
+        <BackToLogin />
+      </View>
+    </AuthPage>
+  );
+}

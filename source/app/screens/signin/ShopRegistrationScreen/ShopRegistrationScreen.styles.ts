@@ -1,0 +1,81 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/assets/global_style/colors';
+import { Font } from '@/assets/global_style/fonts';
+import { fp, hp, hzp, vp, wp } from '@/assets/global_style/scaling';
+
+const RING = wp(22);
+
+export const styles = StyleSheet.create({
+  band: { width: '100%', height: hp(40) },
+  steps: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: vp(16) },
+  ring: { width: RING, height: RING, borderRadius: RING / 2, borderWidth: 2, borderColor: colors.Secondary },
+  ringFilled: { backgroundColor: colors.Secondary },
+  stepLine: { width: wp(120), height: 2, backgroundColor: colors.LLgrey },
+  stepLineDone: { backgroundColor: colors.Secondary },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: hzp(20),
+    marginTop: vp(8),
+  },
+  heading: { fontSize: fp(40) },
+  stepBody: { paddingHorizontal: hzp(20), paddingTop: vp(10) },
+  photoBox: { alignSelf: 'center', marginBottom: vp(16) },
+  photo: { width: wp(100), height: wp(100), borderRadius: wp(50), backgroundColor: colors.greyy },
+  camera: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: wp(32),
+    height: wp(32),
+    borderRadius: wp(16),
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { flexDirection: 'row', gap: hzp(10) },
+  flex: { flex: 1 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: wp(8), marginBottom: vp(8) },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: wp(6),
+    borderWidth: 1,
+    borderColor: colors.Secondary,
+    borderRadius: hp(20),
+    paddingHorizontal: wp(12),
+    paddingVertical: vp(4),
+  },
+  chipText: { fontFamily: Font.regular, fontSize: fp(15), color: colors.black },
+  label: { fontFamily: Font.semiBold, fontSize: fp(16), color: colors.black, marginTop: vp(6), marginBottom: vp(8) },
+  option: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: vp(8) },
+  radio: {
+    width: hp(22),
+    height: hp(22),
+    borderRadius: hp(11),
+    borderWidth: 2,
+    borderColor: colors.Secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: wp(8),
+  },
+  radioDot: { width: hp(10), height: hp(10), borderRadius: hp(5), backgroundColor: colors.Secondary },
+  box: {
+    width: hp(22),
+    height: hp(22),
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: colors.Secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: wp(8),
+  },
+  boxTicked: { backgroundColor: colors.Secondary },
+  optionText: { fontFamily: Font.regular, fontSize: fp(17), color: colors.lightgrey },
+  optionChosen: { fontFamily: Font.semiBold, fontSize: fp(17), color: colors.black },
+  error: { fontFamily: Font.regular, fontSize: fp(14), color: colors.Secondary, margin: hp(5) },
+  backButton: { backgroundColor: colors.offgrey },
+  backTitle: { color: colors.darkblack },
+});

@@ -1,0 +1,293 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withLocalBackend } from '@test/backend';
+import { expectStack, renderScreen } from '@test/renderScreen';
+import { seedSession, signIn, spyOnToasts } from '@test/services';
+import { store } from '@/store/store';
+
+import {
+  ACCOUNT_MISMATCH,
+  bankStepOutcome,
+  CHARGE_OVER_100,
+  CLOSE_BEFORE_OPEN,
+  DELIVERY_MODE_REQUIRED,
+  emptyBankForm,
+  minutesOf,
+} from './shopRegistrationModel';
+import { ShopRegistrationScreen } from './ShopRegistrationScreen';
+
+// The phone's time dialog, as a row of fixed times.
+jest.mock('@/platform/timePicker', () => {
+  const { Pressable, Text, View } = require('react-native');
+  const times: [string, number, number][] = [
+    ['9:05', 9, 5],
+    ['8:00', 8, 0],
+    ['21:30', 21, 30],
+  ];
+  return {
+    TimePicker: ({
+      visible,
+      onConfirm,
+      onCancel,
+    }: {
+      visible: boolean;
+      onConfirm: (d: Date) => void;
+      onCancel: () => void;
+    }) =>
+      visible ? (
+        <View>
+          {times.map(([label, hours, minutes]) => (
+            <Pressable key={label} onPress={() => onConfirm(new Date(2026, 0, 5, hours, minutes))}>
+              <Text>{`pick ${label}`}</Text>
+            </Pressable>
+          ))}
+          <Pressable onPress={onCancel}>
+            <Text>cancel time</Text>
+          </Pressable>
+        </View>
+      ) : null,
+  };
+});
+
+const REQUIRED = 'This field is required';
+
+describe('minutesOf', () => {
+  it.each([
+    ['9:05 AM', 545],
+    ['12:30 AM', 30],
+    ['12:30 PM', 750],
+    ['11:59 PM', 1439],
+    ['09:05 AM', null],
+    ['', null],
+  ])('reads %s as %p', (text, minutes) => expect(minutesOf(text)).toBe(minutes));
+});
+
+describe('bankStepOutcome', () => {
+  it.each<[string, Partial<ReturnType<typeof emptyBankForm>>, string]>([
+    ['all untouched', {}, 'nothing-to-send'],
+    ['only the confirmation', { confirmAccountNumber: '123456' }, 'nothing-to-send'],
+    ['only the bank name', { bankName: 'State Bank' }, 'send'],
+    [
+      'a cleared account number against an untouched confirmation',
+      { bankName: 'State Bank', accountNumber: '' },
+      'mismatch',
+    ],
+    ['numbers one digit apart', { accountNumber: '1234567', confirmAccountNumber: '1234568' }, 'mismatch'],
+    ['equal numbers', { accountNumber: '1234567', confirmAccountNumber: '1234567', IFSCNumber: 'SBIN0001' }, 'send'],
+  ])('%s: %s', (_case, form, outcome) => expect(bankStepOutcome({ ...emptyBankForm(), ...form })).toBe(outcome));
+});
+
+describe('ShopRegistrationScreen', () => {
+  const backend = withLocalBackend();
+  let toasts: ReturnType<typeof spyOnToasts>;
+  beforeEach(() => {
+    toasts = spyOnToasts();
+    signIn(seedSession.suresh);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const show = async () => {
+    renderScreen(ShopRegistrationScreen, { name: 'shopkeeperregistration', below: ['customerlogin'] });
+    await waitFor(async () => expect(await backend.requestsTo('shopkeeper-type')).toHaveLength(1));
+  };
+  const choose = async (field: string, entry: string) => {
+    // The lists arrive from the back end; the field opens once they are there.
+    // The open list comes before the chosen chips.
+    const [row] = await waitFor(() => {
+      fireEvent(screen.getByLabelText(field), 'focus');
+      return screen.getAllByText(entry);
+    });
+    fireEvent.press(row!);
+  };
+  const pickTime = (field: string, label: string) => {
+    fireEvent.press(screen.getByRole('button', { name: field }));
+    fireEvent.press(screen.getByText(`pick ${label}`));
+  };
+  const submit = () => fireEvent.press(screen.getAllByRole('button', { name: 'Submit' })[0]!);
+  const fillShop = async () => {
+    fireEvent.changeText(screen.getByPlaceholderText('Shop name'), 'Kiran Stores');
+    await choose('Category', 'Grocery');
+    fireEvent.changeText(screen.getByPlaceholderText('Google Map URL'), 'https://maps.example.in/kiran');
+    await choose('Shopkeeper Type', 'Retailer');
+    await choose('Shop Type', 'Organic');
+    pickTime('Open time', '9:05');
+  };
+  const sentShop = async () =>
+    (await backend.requestsTo('shop-detail')).map((call) => call.body as Record<string, unknown>);
+
+  it('asks for every required field of the untouched form and sends nothing', async () => {
+    await show();
+    submit();
+    await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(7));
+    expect(await sentShop()).toHaveLength(0);
+  });
+
+  it('checks the map link and the GST number as they are typed', async () => {
+    await show();
+    fireEvent.changeText(screen.getByPlaceholderText('Google Map URL'), 'maps.example.in');
+    expect(await screen.findByText('Please enter a valid link')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('GST Number'), '12ABC');
+    expect(await screen.findByText('Please enter a valid GST number')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('GST Number'), '');
+    await waitFor(() => expect(screen.queryByText('Please enter a valid GST number')).toBeNull());
+  });
+
+  it('adds a category once and asks for one again when the last chip goes', async () => {
+    await show();
+    await choose('Category', 'Grocery');
+    await choose('Category', 'Grocery');
+    expect(screen.getAllByLabelText('Remove Grocery')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Remove Grocery'));
+    expect(await screen.findByText(REQUIRED)).toBeTruthy();
+  });
+
+  it('registers a pickup shop with the body the back end expects and moves to the bank step', async () => {
+    await show();
+    await fillShop();
+    fireEvent.press(screen.getByRole('radio', { name: 'Not Available' }));
+    submit();
+    expect(await screen.findByText('Bank details')).toBeTruthy();
+    const [body] = await sentShop();
+    expect(body).toEqual({
+      shop_name: 'Kiran Stores',
+      category_id: [1],
+      shop_open_time: '9:05 AM',
+      shop_close_time: null,
+      shop_gstin: '',
+      google_map_url: 'https://maps.example.in/kiran',
+      shopkepper_type: 1,
+      image: null,
+      home_delivery: 0,
+      shop_type: 1,
+      allow_other_locations: '0',
+      custom_catalouge: '0',
+      self_delivery: null,
+      third_party_delivery: null,
+      delivery_charge_type: null,
+      delivery_charge: null,
+    });
+    expect(toasts.texts()).toEqual(['Shop details saved']);
+    expect(store.getState().UserReducer.user).toMatchObject({ shop: { id: expect.any(Number) } });
+  });
+
+  it('asks how a delivering shop delivers, and for its charge', async () => {
+    await show();
+    await fillShop();
+    fireEvent.press(screen.getByRole('radio', { name: 'Available' }));
+    submit();
+    expect(await screen.findByText(DELIVERY_MODE_REQUIRED)).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Third Party' }));
+    expect(screen.queryByText(DELIVERY_MODE_REQUIRED)).toBeNull();
+    submit();
+    await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(2));
+    expect(await sentShop()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a charge that is not a number', 'Fixed price', 'ten', 'Please enter a valid amount'],
+    ['a percentage above 100', 'Percentage', '150', CHARGE_OVER_100],
+  ])('refuses %s', async (_case, chargeType, charge, message) => {
+    await show();
+    await fillShop();
+    fireEvent.press(screen.getByRole('radio', { name: 'Available' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Self' }));
+    await choose('Service Charge Type', chargeType);
+    fireEvent.changeText(screen.getByPlaceholderText('Enter delivery charges'), charge);
+    submit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await sentShop()).toHaveLength(0);
+  });
+
+  it('refuses a closing time before the opening time', async () => {
+    await show();
+    await fillShop();
+    pickTime('Close time', '8:00');
+    fireEvent.press(screen.getByRole('radio', { name: 'Not Available' }));
+    submit();
+    expect(await screen.findByText(CLOSE_BEFORE_OPEN)).toBeTruthy();
+    expect(await sentShop()).toHaveLength(0);
+  });
+
+  it('sends the delivery terms of a delivering shop', async () => {
+    await show();
+    await fillShop();
+    pickTime('Close time', '21:30');
+    fireEvent.press(screen.getByRole('radio', { name: 'Available' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Self' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Third Party' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Third Party' }));
+    await choose('Service Charge Type', 'Percentage');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter delivery charges'), '5');
+    submit();
+    expect(await screen.findByText('Bank details')).toBeTruthy();
+    const [body] = await sentShop();
+    expect(body).toMatchObject({
+      shop_close_time: '9:30 PM',
+      home_delivery: 1,
+      self_delivery: 1,
+      third_party_delivery: 0,
+      delivery_charge_type: 'percentage',
+      delivery_charge: '5',
+    });
+  });
+
+  describe('the bank step', () => {
+    const toBankStep = async () => {
+      await show();
+      await fillShop();
+      fireEvent.press(screen.getByRole('radio', { name: 'Not Available' }));
+      submit();
+      await screen.findByText('Bank details');
+      toasts.clear();
+    };
+    const bankSubmit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    it('"Skip" goes to the shop home without a request', async () => {
+      await toBankStep();
+      fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+      await expectStack(['shophomescreen']);
+      expect(await backend.requestsTo('bank-detail')).toHaveLength(0);
+      expect(toasts.texts()).toEqual([]);
+    });
+
+    it('an empty submit goes to the shop home without a request', async () => {
+      await toBankStep();
+      fireEvent.changeText(screen.getByPlaceholderText('Confirm Account Number'), '123456');
+      bankSubmit();
+      await expectStack(['shophomescreen']);
+      expect(toasts.texts()).toEqual(['login successful']);
+      expect(await backend.requestsTo('bank-detail')).toHaveLength(0);
+    });
+
+    it('refuses account numbers that differ', async () => {
+      await toBankStep();
+      fireEvent.changeText(screen.getByPlaceholderText('Bank Name'), 'State Bank');
+      fireEvent.changeText(screen.getByPlaceholderText('Account Number'), '12345678');
+      fireEvent.changeText(screen.getByPlaceholderText('Confirm Account Number'), '12345679');
+      bankSubmit();
+      await waitFor(() => expect(toasts.texts()).toEqual([ACCOUNT_MISMATCH]));
+      expect(await backend.requestsTo('bank-detail')).toHaveLength(0);
+    });
+
+    it('sends the account as typed and goes to the shop home', async () => {
+      await toBankStep();
+      fireEvent.changeText(screen.getByPlaceholderText('Bank Name'), 'State Bank');
+      fireEvent.changeText(screen.getByPlaceholderText('Account Number'), '12345678');
+      fireEvent.changeText(screen.getByPlaceholderText('Confirm Account Number'), '12345678');
+      fireEvent.changeText(screen.getByPlaceholderText('IFSC Number'), 'sbin0001');
+      expect(screen.getByPlaceholderText('Account Number').props.maxLength).toBe(16);
+      bankSubmit();
+      await expectStack(['shophomescreen']);
+      const [call] = await backend.requestsTo('bank-detail');
+      expect(call?.body).toEqual({ bank_name: 'State Bank', account_no: '12345678', ifsc_code: 'sbin0001' });
+    });
+
+    it('"Back" shows the shop details again and keeps the bank input', async () => {
+      await toBankStep();
+      fireEvent.changeText(screen.getByPlaceholderText('Bank Name'), 'State Bank');
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(await screen.findByText('Shop details')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Shop name').props.value).toBe('Kiran Stores');
+    });
+  });
+});

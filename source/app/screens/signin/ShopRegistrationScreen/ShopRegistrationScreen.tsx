@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { Images } from '@/assets/global_style/images';
+import { Validator, type RulesState } from '@/components/Validator/Validator';
+import { homeLabel } from '@/i18n/labels';
+import { resetStack } from '@/navigation/navigationRef';
+import { AuthPage } from '@/screens/signin/shared/AuthPage';
+import { authStyles } from '@/screens/signin/shared/authStyles';
+import { deliversHome } from '@/services/shopRegistration/shopBody';
+import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
+import { toaster } from '@/services/toaster';
+
+import { BankDetailsStep } from './BankDetailsStep';
+import {
+  ACCOUNT_MISMATCH,
+  bankStepOutcome,
+  EMPTY_BANK_DONE,
+  emptyBankForm,
+  emptyShopForm,
+  hasDeliveryMode,
+  shopFormFaults,
+  shopRegistrationRules,
+  submitRules,
+  type BankFields,
+  type ShopFields,
+} from './shopRegistrationModel';
+import { ShopDetailsStep } from './ShopDetailsStep';
+import { styles } from './ShopRegistrationScreen.styles';
+
+type Step = 1 | 2;
+
+const goToShopHome = () => resetStack([{ name: 'shophomescreen' }]);
+
+export function ShopRegistrationScreen() {
+  const [step, setStep] = useState<Step>(1);
+  const [one, setOne] = useState<ShopFields>(emptyShopForm);
+  const [two, setTwo] = useState<BankFields>(emptyBankForm);
+  const [rules, setRules] = useState<RulesState>(shopRegistrationRules);
+  const [customError, setCustomError] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const validate = (field: string, value: unknown) =>
+    setRules((current) => ({ ...current, [field]: new Validator(current).validateField(field, value as never) }));
+
+  const handleShop = <K extends keyof ShopFields>(field: K, value: ShopFields[K]) => {
+    validate(field, value);
+    setOne((current) => ({ ...current, [field]: value }));
+  };
+  const handleBank = <K extends keyof BankFields>(field: K, value: BankFields[K]) => {
+    validate(field, value);
+    setTwo((current) => ({ ...current, [field]: value }));
+  };
+
+  const submitShop = async () => {
+    const delivers = deliversHome(one.homeDelivery);
+    const modeMissing = delivers && !hasDeliveryMode(one);
+    if (delivers) setCustomError(modeMissing);
+    const { haveError, errors } = new Validator({ ...submitRules(rules, one) }).isFormValid(one);
+    const faults = shopFormFaults(one);
+    for (const [field, message] of Object.entries(faults)) {
+      const entry = errors[field];
+      if (entry && entry.isValid) errors[field] = { ...entry, isValid: false, message };
+    }
+    setRules({ ...errors });
+    if (haveError || Object.keys(faults).length > 0 || modeMissing) return;
+    setCustomError(false);
+    setBusy(true);
+    try {
+      const answer = await shopRegistrationManager.shopDetail(one);
+      if (answer) {
+        toaster.success(answer.message);
+        setStep(2);
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const submitBank = async () => {
+    const outcome = bankStepOutcome(two);
+    if (outcome === 'nothing-to-send') {
+      toaster.success(EMPTY_BANK_DONE);
+      goToShopHome();
+      return;
+    }
+    if (outcome === 'mismatch') {
+      toaster.error(ACCOUNT_MISMATCH);
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await shopRegistrationManager.bankDetail(two);
+      if (answer) {
+        toaster.success(answer.message);
+        goToShopHome();
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const top = (
+    <View>
+      <Image source={Images.headerimage} resizeMode="stretch" style={styles.band} />
+      <View style={styles.steps} accessibilityLabel={`Step ${step} of 2`}>
+        <View style={[styles.ring, step === 2 && styles.ringFilled]} />
+        <View style={[styles.stepLine, step === 2 && styles.stepLineDone]} />
+        <View style={styles.ring} />
+      </View>
+      <View style={styles.headingRow}>
+        <Text style={[authStyles.heading, styles.heading]}>
+          {step === 1 ? homeLabel.customersignup.Shopdetails : homeLabel.customersignup.Bankdetails}
+        </Text>
+        {step === 2 ? (
+          <Pressable onPress={goToShopHome} accessibilityRole="button" hitSlop={10}>
+            <Text style={authStyles.link}>Skip</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <AuthPage busy={busy} fixedTop={top} testID="shop-registration-screen">
+      <View style={styles.stepBody}>
+        {step === 1 ? (
+          <ShopDetailsStep
+            values={one}
+            error={rules}
+            customError={customError}
+            setCustomError={setCustomError}
+            handleStates={handleShop}
+            onSubmit={() => void submitShop()}
+          />
+        ) : (
+          <BankDetailsStep
+            values={two}
+            error={rules}
+            handleStates={handleBank}
+            onSubmit={() => void submitBank()}
+            onSkip={() => setStep(1)}
+          />
+        )}
+      </View>
+    </AuthPage>
+  );
+}

@@ -1,0 +1,280 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Button, Input } from '@rneui/themed';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { colors } from '@/assets/global_style/colors';
+import { Dimension } from '@/assets/global_style/dimension';
+import { Icons, IconsType } from '@/assets/global_style/icons';
+import { Images } from '@/assets/global_style/images';
+import { DropdownField } from '@/components/DropdownField/DropdownField';
+import { Icon } from '@/components/Icon/Icon';
+import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
+import { renderImage, spaceAfter4Digit } from '@/components/utils';
+import { homeLabel } from '@/i18n/labels';
+import { resetStack } from '@/navigation/navigationRef';
+import type { PickedVillage } from '@/navigation/types';
+import { AuthInput } from '@/screens/signin/shared/AuthInput';
+import { AuthPage } from '@/screens/signin/shared/AuthPage';
+import { authStyles } from '@/screens/signin/shared/authStyles';
+import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import type { Village } from '@/services/customerSignup/types';
+import { LocationHelper } from '@/services/location/LocationHelper';
+import { referralManager } from '@/services/referral/referralManager';
+import { REFERRAL_ACCEPTED } from '@/services/referral/types';
+import { toaster } from '@/services/toaster';
+import { UploadFolder } from '@/services/upload/types';
+
+import { styles } from './SignUpForm.styles';
+import {
+  emptySignUpForm,
+  genderOptions,
+  PASSWORD_MISMATCH,
+  signUpRules,
+  storedValue,
+  type SignUpFields,
+} from './signUpFormModel';
+import { signUpVariants, type SignUpVariant } from './signUpVariants';
+
+/** Asks for the position so that the registration can send it; nothing waits for it. */
+async function refreshLocation(): Promise<void> {
+  try {
+    await new LocationHelper({}).checkLocation();
+    await new LocationHelper({}).location();
+  } catch (error) {
+    console.warn('Location not refreshed:', error);
+  }
+}
+
+interface SignUpFormProps {
+  variant: SignUpVariant;
+}
+
+/** The registration form of both kinds of user; `signUpVariants` holds what differs. */
+export function SignUpForm({ variant }: SignUpFormProps) {
+  const kind = signUpVariants[variant];
+  const navigation = useStackNavigation();
+  const { form, setForm, setField, check, setFieldError, errorOf } = useValidatedForm<SignUpFields>(
+    emptySignUpForm,
+    () => signUpRules(variant),
+  );
+  const [village, setVillage] = useState<PickedVillage | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [hidden, setHidden] = useState({ password: true, confirmPassword: true });
+  const [uploadOpen, setUploadOpen] = useState(false);
+  // A second tap while the first submit runs must not register twice.
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    void refreshLocation();
+  }, []);
+  useFocusEffect(
+    useCallback(() => {
+      void refreshLocation();
+      return () => void refreshLocation();
+    }, []),
+  );
+
+  const change = <K extends keyof SignUpFields>(name: K, value: SignUpFields[K]) =>
+    setField(name, storedValue(variant, value) as SignUpFields[K]);
+
+  const applyVillage = useCallback(
+    (picked: PickedVillage) => {
+      setVillage(picked);
+      if (!picked) return;
+      setForm((current) => ({
+        ...current,
+        place: picked.village_name ?? null,
+        city: picked.city_name ?? null,
+        district: picked.district_name ?? null,
+        state: picked.state_name ?? null,
+      }));
+    },
+    [setForm],
+  );
+
+  const openVillageSearch = () =>
+    navigation.push('selectstate', { addressDeatil: applyVillage, selectLoc: () => void refreshLocation() });
+
+  const submitSignUp = async () => {
+    if (submitting.current) return;
+    if (!check(form)) return;
+    if (form.password !== form.confirmPassword) {
+      setFieldError('confirmPassword', PASSWORD_MISMATCH);
+      return;
+    }
+    submitting.current = true;
+    setLoading(true);
+    try {
+      if (form.referalCode) {
+        const referral = await referralManager.checkReferral(form.referalCode);
+        if (!referral) return;
+        if (String(referral.statusMessage) !== REFERRAL_ACCEPTED) {
+          toaster.error(referral.message);
+          return;
+        }
+      }
+      const answer = await kind.signUp(form, village as Village | null);
+      if (!answer) return;
+      toaster.success(answer.message);
+      resetStack([
+        { name: 'customerlogin' },
+        { name: 'customeremailverification', params: { [kind.tokenParam]: answer.user?.token } },
+      ]);
+      setForm(emptySignUpForm());
+    } finally {
+      submitting.current = false;
+      setLoading(false);
+    }
+  };
+
+  const placeField = (
+    label: string,
+    value: string | null | undefined,
+    field: 'place' | 'city' | 'district' | 'state',
+  ) => (
+    <Pressable onPress={openVillageSearch} accessibilityRole="button" accessibilityLabel={label} style={styles.flex}>
+      <View pointerEvents="none">
+        <Input
+          placeholder={label}
+          value={value ?? ''}
+          editable={false}
+          errorMessage={errorOf(field) ?? ''}
+          containerStyle={authStyles.field}
+        />
+      </View>
+    </Pressable>
+  );
+
+  const photo = renderImage(form.image);
+  const header = <Image source={Images.headerimage} resizeMode="stretch" style={styles.band} />;
+
+  return (
+    <AuthPage busy={loading} fixedTop={header} testID={`${variant}-signup-screen`}>
+      <View style={authStyles.body}>
+        <Text style={authStyles.heading}>{kind.heading}</Text>
+        <View style={styles.photoBox}>
+          <Image source={photo ?? Images.user} style={styles.photo} />
+          <Pressable
+            style={styles.camera}
+            onPress={() => setUploadOpen(true)}
+            accessibilityRole="button"
+            accessibilityLabel="Add a photo"
+          >
+            <Icon type={IconsType.feather} name={Icons.camera} size={Dimension.verysmall} color={colors.white} />
+          </Pressable>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.flex}>
+            <AuthInput
+              placeholder={homeLabel.signup.FirstName}
+              value={form.firstName ?? ''}
+              onChangeText={(text) => change('firstName', text)}
+              errorMessage={errorOf('firstName')}
+            />
+          </View>
+          <View style={styles.flex}>
+            <AuthInput
+              placeholder={homeLabel.signup.LastName}
+              value={form.lastName ?? ''}
+              onChangeText={(text) => change('lastName', text)}
+              errorMessage={errorOf('lastName')}
+            />
+          </View>
+        </View>
+        <AuthInput
+          placeholder={homeLabel.customersignup.MobileNumber}
+          keyboardType="numeric"
+          maxLength={10}
+          value={form.phoneNumber ?? ''}
+          onChangeText={(text) => change('phoneNumber', text)}
+          errorMessage={errorOf('phoneNumber')}
+        />
+        <AuthInput
+          placeholder={homeLabel.signup.EmailAddress}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          value={form.email ?? ''}
+          onChangeText={(text) => change('email', text)}
+          errorMessage={errorOf('email')}
+        />
+        <AuthInput
+          placeholder={homeLabel.signup.AadhaarNumber}
+          keyboardType="numeric"
+          maxLength={14}
+          value={form.adhaarNumber ?? ''}
+          onChangeText={(text) => change('adhaarNumber', spaceAfter4Digit(text))}
+          errorMessage={errorOf('adhaarNumber')}
+        />
+        <DropdownField
+          list={genderOptions}
+          value={form.gender ? { ...form.gender } : undefined}
+          defaultValue={form.gender?.name ?? ''}
+          placeholder={homeLabel.signup.Gender}
+          onChange={(option) => change('gender', { id: option.id, name: option.name })}
+          errorMessage={errorOf('gender')}
+        />
+        <AuthInput
+          placeholder={homeLabel.Login.password}
+          value={form.password ?? ''}
+          hidden={hidden.password}
+          onToggleHidden={() => setHidden((current) => ({ ...current, password: !current.password }))}
+          onChangeText={(text) => change('password', text)}
+          errorMessage={errorOf('password')}
+        />
+        <AuthInput
+          placeholder={homeLabel.signup.ConfirmPassword}
+          value={form.confirmPassword ?? ''}
+          hidden={hidden.confirmPassword}
+          onToggleHidden={() => setHidden((current) => ({ ...current, confirmPassword: !current.confirmPassword }))}
+          onChangeText={(text) => change('confirmPassword', text)}
+          errorMessage={errorOf('confirmPassword')}
+        />
+        <AuthInput
+          placeholder={homeLabel.signup.Addressinput}
+          value={form.address ?? ''}
+          onChangeText={(text) => change('address', text)}
+          errorMessage={errorOf('address')}
+        />
+        {placeField(kind.placeLabel, form.place, 'place')}
+        <View style={styles.row}>
+          {placeField(homeLabel.signup.City, form.city, 'city')}
+          {placeField(homeLabel.signup.District, form.district, 'district')}
+        </View>
+        {placeField(homeLabel.signup.State, form.state, 'state')}
+        <Input
+          placeholder={homeLabel.signup.referalCode}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          value={form.referalCode ?? ''}
+          onChangeText={(text) => change('referalCode', text)}
+          renderErrorMessage={false}
+          containerStyle={authStyles.field}
+        />
+        <Button
+          title={kind.submitTitle}
+          onPress={submitSignUp}
+          buttonStyle={authStyles.button}
+          containerStyle={authStyles.buttonContainer}
+        />
+        {kind.loginLink ? (
+          <Text
+            style={[authStyles.greyText, authStyles.centred, styles.loginLine]}
+            onPress={() => navigation.popTo('customerlogin')}
+          >
+            {homeLabel.signup.Alreadyhaveanaccount}
+            {'? '}
+            <Text style={authStyles.link}>{homeLabel.customersignup.Login}</Text>
+          </Text>
+        ) : null}
+      </View>
+      <ImageUploadPopup
+        show={uploadOpen}
+        close={() => setUploadOpen(false)}
+        type={UploadFolder.Users}
+        response={(path) => change('image', path)}
+      />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,19 @@
+import { Text, View } from 'react-native';
+
+import { homeLabel } from '@/i18n/labels';
+
+import { authStyles } from './authStyles';
+import { useStackNavigation } from './navigationHooks';
+
+/** "Back to Login": returns to the login screen beneath the recovery screens. */
+export function BackToLogin() {
+  const navigation = useStackNavigation();
+  return (
+    <View style={authStyles.lineRow}>
+      <Text style={authStyles.greyText}>{homeLabel.Login.Backto} </Text>
+      <Text style={authStyles.link} accessibilityRole="link" onPress={() => navigation.popTo('customerlogin')}>
+        {homeLabel.ForgetPswd.Login}
+      </Text>
+    </View>
+  );
+}
