@@ -23,7 +23,7 @@ export function VerifiedModal({ visible, onOk }: VerifiedModalProps) {
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.star}>
-            <Image source={Images.star} resizeMode="contain" style={StyleSheet.absoluteFill} />
+            <Image source={Images.star} resizeMode="contain" style={styles.starPicture} />
             <Icon type={IconsType.octIcon} name={Icons.check} color={colors.parrotgreen} size={Dimension.Large} />
           </View>
           <Text style={styles.title}>{homeLabel.customersignup.Verified}</Text>
@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: hzp(20),
   },
   star: { height: hp(70), width: wp(70), alignItems: 'center', justifyContent: 'center' },
+  starPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   title: { fontFamily: Font.semiBold, fontSize: fp(32), color: colors.black, marginVertical: vp(10) },
   button: { marginTop: vp(24), width: '100%' },
 });

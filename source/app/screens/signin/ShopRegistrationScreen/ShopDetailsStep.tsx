@@ -95,7 +95,8 @@ export function ShopDetailsStep({
   };
 
   const delivers = deliversHome(values.homeDelivery);
-  const photo = renderImage(values.image);
+  // Without an upload the placeholder picture shows, not the logo.
+  const photo = values.image ? renderImage(values.image) : undefined;
 
   const timeField = (field: TimeField, placeholder: string) => (
     <Pressable

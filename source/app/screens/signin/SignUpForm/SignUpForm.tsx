@@ -147,7 +147,8 @@ export function SignUpForm({ variant }: SignUpFormProps) {
     </Pressable>
   );
 
-  const photo = renderImage(form.image);
+  // Without an upload the placeholder picture shows, not the logo.
+  const photo = form.image ? renderImage(form.image) : undefined;
   const header = <Image source={Images.headerimage} resizeMode="stretch" style={styles.band} />;
 
   return (

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/assets/global_style/colors';
 import { Images } from '@/assets/global_style/images';
-import { hzp, vp } from '@/assets/global_style/scaling';
+import { hp, hzp, vp, wp } from '@/assets/global_style/scaling';
 import { translate } from '@/i18n/i18n';
 import { ButtonLabel } from '@/i18n/labels';
 import { authStyles } from '@/screens/signin/shared/authStyles';
@@ -21,7 +21,7 @@ export function UserTypeScreen() {
         <Button
           title={ButtonLabel.register.customer}
           onPress={() => navigation.push('customersignup')}
-          buttonStyle={authStyles.button}
+          buttonStyle={[authStyles.button, styles.customer]}
           containerStyle={authStyles.buttonContainer}
         />
         <Button
@@ -39,8 +39,10 @@ export function UserTypeScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: hzp(20), paddingTop: vp(60) },
-  logo: { width: 175, height: 180 },
+  logo: { width: wp(175), height: hp(180) },
   title: { marginVertical: vp(20) },
+  // The picture behind is of the same colour: an outline keeps the button visible.
+  customer: { borderWidth: 2, borderColor: colors.white },
   shopkeeper: { backgroundColor: colors.offgrey },
   shopkeeperTitle: { color: colors.darkblack },
 });

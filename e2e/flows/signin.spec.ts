@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
+
+// The local back end accepts this one-time code for every account.
+const LOCAL_CODE = '1234';
+const PASSWORD = 'Secret#123';
+
+type DevHooks = { routeNames(): string[] };
+const routeNames = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames());
+
+async function waitForStack(page: Page, names: string[]): Promise<void> {
+  for (let tries = 0; tries < 60; tries += 1) {
+    if (JSON.stringify(await routeNames(page)) === JSON.stringify(names)) return;
+    await page.waitForTimeout(250);
+  }
+  assert.deepEqual(await routeNames(page), names);
+}
+
+/** Past the splash to the login screen, as a new user would wait. */
+async function toLogin(page: Page): Promise<void> {
+  await page.getByTestId('splash').waitFor({ timeout: 30000 });
+  await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+}
+
+const field = (page: Page | Locator, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function choose(page: Page | Locator, placeholder: string, entry: string): Promise<void> {
+  await field(page, placeholder).click();
+  await page.getByRole('button', { name: entry, exact: true }).first().click();
+}
+
+async function fillSignUp(page: Page, kind: string, phone: string, first: string, shotName: string): Promise<void> {
+  const form = page.getByTestId(`${kind}-signup-screen`);
+  await field(form, 'First Name').fill(first);
+  await field(form, 'Last Name').fill('Tester');
+  await field(form, 'Mobile Number').fill(phone);
+  await field(form, 'Email Address').fill(`${first.toLowerCase()}@example.in`);
+  await field(form, 'Aadhaar Number').fill('123412341234');
+  await choose(form, 'Gender', 'Female');
+  await field(form, 'Password').fill(PASSWORD);
+  await field(form, 'Confirm Password').fill(PASSWORD);
+  await field(form, 'Address').fill('7 Market Road');
+  await page.getByRole('button', { name: 'City', exact: true }).click();
+  await field(page, 'Type here...').waitFor();
+  await page.getByText('No locations found').waitFor({ state: 'hidden' });
+  await screenshot(page, 'signin-village-search');
+  await page.getByRole('button').filter({ hasText: ',' }).first().click();
+  await field(page, 'First Name').waitFor();
+  await screenshot(page, shotName);
+}
+
+async function verify(page: Page, shotName: string): Promise<void> {
+  await page.getByText('Verify your phone number').waitFor();
+  await page.getByTestId('otp-code').fill(LOCAL_CODE);
+  await screenshot(page, shotName);
+  await button(page, 'Verify').click();
+  await page.getByText('Verified!').waitFor();
+  // Past the pop-up's fade and the registration toast.
+  await page.waitForTimeout(2800);
+  await screenshot(page, `${shotName}-verified`);
+  await button(page, 'Ok').click();
+}
+
+describe('signing in and registering', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  beforeEach(() => backend.reset());
+  after(() => browser.close());
+
+  it('a new customer registers, verifies, lands on the home and finds it again after a reload', async () => {
+    const page = await openApp(browser);
+    await page.getByTestId('splash').waitFor({ timeout: 30000 });
+    await screenshot(page, 'signin-splash');
+    await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+    await screenshot(page, 'signin-login');
+    await page.getByText('Sign Up', { exact: true }).click();
+    await button(page, 'Customer').waitFor();
+    await screenshot(page, 'signin-user-type');
+    await button(page, 'Customer').click();
+    await page.getByText('Customer Sign up').waitFor();
+    await screenshot(page, 'signin-customer-signup');
+    await fillSignUp(page, 'customer', '9988776655', 'Lata', 'signin-customer-signup-filled');
+    await button(page, 'Sign Up').click();
+    await verify(page, 'signin-account-verification');
+    await waitForStack(page, ['customerhome']);
+
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('splash').waitFor({ timeout: 30000 });
+    await waitForStack(page, ['customerhome']);
+  });
+
+  it('a new shopkeeper registers, verifies, registers the shop, skips the bank and lands on the shop home', async () => {
+    const page = await openApp(browser);
+    await toLogin(page);
+    await page.getByText('Sign Up', { exact: true }).click();
+    await button(page, 'Shopkeeper').click();
+    await page.getByText('Personal info').waitFor();
+    await fillSignUp(page, 'shopkeeper', '9988776600', 'Mohan', 'signin-shopkeeper-signup');
+    await button(page, 'Submit').click();
+    await verify(page, 'signin-shopkeeper-verification');
+
+    await page.getByText('Shop details').waitFor();
+    await screenshot(page, 'signin-shop-details');
+    await field(page, 'Shop name').fill('Mohan Kirana');
+    await choose(page, 'Category', 'Grocery');
+    await field(page, 'Google Map URL').fill('https://maps.example.in/mohan');
+    await choose(page, 'Shopkeeper Type', 'Retailer');
+    await choose(page, 'Shop Type', 'Organic');
+    await page.getByRole('button', { name: 'Open time', exact: true }).click();
+    await page.getByLabel('Time', { exact: true }).fill('09:05');
+    await page.waitForTimeout(400);
+    await screenshot(page, 'signin-time-picker');
+    await button(page, 'OK').click();
+    await page.getByRole('button', { name: 'Close time', exact: true }).click();
+    await page.getByLabel('Time', { exact: true }).fill('21:30');
+    await button(page, 'OK').click();
+    await page.getByRole('radio', { name: 'Available', exact: true }).click();
+    await page.getByRole('checkbox', { name: 'Self', exact: true }).click();
+    await choose(page, 'Service Charge Type', 'Fixed price');
+    await field(page, 'Enter delivery charges').fill('20');
+    await screenshot(page, 'signin-shop-details-filled');
+    await button(page, 'Submit').click();
+
+    await page.getByText('Bank details').waitFor();
+    await screenshot(page, 'signin-bank-details');
+    const [shop] = (await backend.requests()).filter((call) => call.path === '/v2/public/api/shop-detail');
+    assert.deepEqual(
+      {
+        open: (shop?.body as Record<string, unknown>).shop_open_time,
+        close: (shop?.body as Record<string, unknown>).shop_close_time,
+      },
+      { open: '9:05 AM', close: '9:30 PM' },
+    );
+    await button(page, 'Skip').click();
+    await waitForStack(page, ['shophomescreen']);
+
+    // The shop is found again after a restart.
+    await page.reload({ waitUntil: 'load' });
+    await waitForStack(page, ['shophomescreen']);
+  });
+
+  it('a user recovers the password and logs in with the new one', async () => {
+    const page = await openApp(browser);
+    await toLogin(page);
+    await page.getByText('Forgot Password?').click();
+    await page.getByText('Forgot password', { exact: true }).waitFor();
+    await screenshot(page, 'signin-forgot-password');
+    await field(page, 'Mobile Number').last().fill('9876543210');
+    await button(page, 'Send OTP').click();
+    await page.getByText('verification', { exact: false }).first().waitFor();
+    await screenshot(page, 'signin-otp-verification');
+    await page.getByTestId('otp-code').last().fill(LOCAL_CODE);
+    await button(page, 'Submit').last().click();
+    await page.getByText('Reset password').waitFor();
+    await field(page, 'New Password').fill('Fresh#2026');
+    await field(page, 'Confirm Password').fill('Fresh#2026');
+    await screenshot(page, 'signin-reset-password');
+    await button(page, 'Submit').last().click();
+    await waitForStack(page, ['customerlogin']);
+
+    await field(page, 'Mobile Number').fill('9876543210');
+    await field(page, 'Password').fill('Fresh#2026');
+    await button(page, 'Login').click();
+    await waitForStack(page, ['customerhome']);
+  });
+
+  it('empty fields and a wrong password show their messages', async () => {
+    const page = await openApp(browser);
+    await toLogin(page);
+    await button(page, 'Login').click();
+    await page.getByText('Please enter mobile number').waitFor();
+    await page.getByText('Please enter password').waitFor();
+    await screenshot(page, 'signin-login-empty');
+    await field(page, 'Mobile Number').fill('9876543210');
+    await field(page, 'Password').fill('not-the-password');
+    await button(page, 'Login').click();
+    await page.getByText('The mobile number or password is wrong.').waitFor();
+    await screenshot(page, 'signin-login-wrong-password');
+    assert.deepEqual(await routeNames(page), ['customerlogin']);
+  });
+});
