@@ -31,7 +31,9 @@ const field = (page: Page | Locator, placeholder: string) => page.getByPlacehold
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function choose(page: Page | Locator, placeholder: string, entry: string): Promise<void> {
+  // Typing narrows the list to the entry, as a user picking from a long list would.
   await field(page, placeholder).click();
+  await field(page, placeholder).fill(entry);
   await page.getByRole('button', { name: entry, exact: true }).first().click();
 }
 

@@ -28,7 +28,7 @@ export function TimePicker({ visible, value, onConfirm, onCancel }: TimePickerPr
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={styles.title}>Select time</Text>
