@@ -42,13 +42,14 @@ const bag = (x, y, s, fill = c.white, handle = c.white) => `
     <path d="M70 78 v-22 a30 30 0 0 1 60 0 v22" fill="none" stroke="${handle}" stroke-width="12" stroke-linecap="round"/>
   </g>`;
 
+// A shopping bag with a little shop on its front: the neighbourhood market.
 const logoMark = (bg = c.primary) => `
   <rect x="16" y="16" width="480" height="480" rx="120" fill="${bg}"/>
-  <path d="M120 232 L256 118 L392 232 Z" fill="${c.secondary}"/>
-  <rect x="150" y="226" width="212" height="170" rx="18" fill="${c.white}"/>
-  <path d="M214 262 v-10 a42 42 0 0 1 84 0 v10" fill="none" stroke="${bg}" stroke-width="14" stroke-linecap="round"/>
-  <rect x="192" y="286" width="128" height="80" rx="14" fill="${bg}" opacity="0.9"/>
-  <circle cx="256" cy="326" r="16" fill="${c.white}"/>`;
+  <path d="M196 176 v-26 a60 60 0 0 1 120 0 v26" fill="none" stroke="${c.white}" stroke-width="22" stroke-linecap="round"/>
+  <path d="M132 170 h248 l-18 236 a22 22 0 0 1 -22 20 h-168 a22 22 0 0 1 -22 -20 z" fill="${c.white}"/>
+  <path d="M186 282 l70 -58 l70 58 z" fill="${c.secondary}"/>
+  <rect x="200" y="278" width="112" height="96" rx="8" fill="${c.secondary}"/>
+  <rect x="238" y="316" width="36" height="58" rx="6" fill="${c.white}"/>`;
 
 const person = (skin = '#F2C6A0', shirt = c.secondary, bg = c.lightprimary) => `
   ${disc(bg)}
