@@ -1,4 +1,4 @@
-import type { CustomerTabName, RootRouteName, ShopTabName, TabName } from '@/navigation/types';
+import type { CustomerTabName, ShopTabName, TabName } from '@/navigation/types';
 
 // The tabs of each host, in bar order. Kept apart from the screens so that
 // code outside screens can resolve names without loading them.
@@ -33,5 +33,3 @@ export function isHostRoute(name: string): name is HostRouteName {
 export function hostHasTab(host: string, tab: string): boolean {
   return isHostRoute(host) && (tabHosts[host] as readonly string[]).includes(tab);
 }
-
-export type { RootRouteName };

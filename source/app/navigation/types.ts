@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SignInPayload } from '@/services/auth/types';
 import type { ApiResult } from '@/services/http/types';
@@ -138,6 +140,21 @@ export type ShopTabName = keyof ShopTabParamList;
 export type TabName = CustomerTabName | ShopTabName;
 /** Every name a navigate may use: root routes and the tabs of the two hosts. */
 export type RouteName = RootRouteName | TabName;
+
+/** The props of a root-stack screen: `({ navigation, route }: RootScreenProps<'customercart'>)`. */
+export type RootScreenProps<N extends RootRouteName> = StackScreenProps<RootStackParamList, N>;
+
+/** The props of a customer tab; its navigate reaches the host's tabs first, then the root stack. */
+export type CustomerTabScreenProps<N extends CustomerTabName> = CompositeScreenProps<
+  BottomTabScreenProps<CustomerTabParamList, N>,
+  StackScreenProps<RootStackParamList>
+>;
+
+/** The props of a shopkeeper tab. */
+export type ShopTabScreenProps<N extends ShopTabName> = CompositeScreenProps<
+  BottomTabScreenProps<ShopTabParamList, N>,
+  StackScreenProps<RootStackParamList>
+>;
 
 /** One entry of a stack reset: a root route, or a tab right after its host. */
 export interface StackEntry {
