@@ -9,7 +9,7 @@ import { backend, launchBrowser, openApp, screenshot } from '../support/browser'
 const LOCAL_CODE = '1234';
 const PASSWORD = 'Secret#123';
 
-type DevHooks = { routeNames(): string[] };
+type DevHooks = { routeNames(): string[]; open(name: string): void };
 const routeNames = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames());
 
@@ -187,5 +187,20 @@ describe('signing in and registering', () => {
     await page.getByText('The mobile number or password is wrong.').waitFor();
     await screenshot(page, 'signin-login-wrong-password');
     assert.deepEqual(await routeNames(page), ['customerlogin']);
+  });
+
+  it('the language choice asks for a choice, stores it and goes on to the login', async () => {
+    const page = await openApp(browser);
+    await toLogin(page);
+    await page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.open('selectlanguage'));
+    await page.getByText('Select language').waitFor();
+    await button(page, 'Continue').click();
+    await page.getByText('Please Select language').waitFor();
+    await page.getByRole('radio', { name: 'Hindi' }).click();
+    await screenshot(page, 'signin-select-language');
+    await button(page, 'Continue').click();
+    await waitForStack(page, ['customerlogin', 'selectlanguage', 'customerlogin']);
+    const stored = await page.evaluate(() => localStorage.getItem('SELECTED_LANGUAGE'));
+    assert.ok(stored?.includes('hi'));
   });
 });

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { navigationRef, resetStack } from '@/navigation/navigationRef';
+import { navigate, navigationRef, resetStack } from '@/navigation/navigationRef';
+import type { RouteName } from '@/navigation/types';
 import { deliverPushMessage } from '@/platform/push';
 import { homeOf } from '@/screens/signin/SplashScreen/SplashScreen';
 import { authManager } from '@/services/auth/authManager';
@@ -23,6 +24,8 @@ export function installDevHooks(): void {
     logout: () => authManager.logout(),
     /** A push message, as the phone's service would hand it in. */
     push: deliverPushMessage,
+    /** Opens a route that no screen leads to (the language choice). */
+    open: (name: RouteName) => navigate(name),
     routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
   };
 }
