@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Button } from '@rneui/themed';
 import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { OtpInputRef } from 'react-native-otp-entry';
@@ -9,6 +8,7 @@ import { ButtonLabel, homeLabel } from '@/i18n/labels';
 import { resetStack } from '@/navigation/navigationRef';
 import { AuthHeader } from '@/screens/signin/shared/AuthHeader';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
+import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { authStyles } from '@/screens/signin/shared/authStyles';
 import { useRouteParams } from '@/screens/signin/shared/navigationHooks';
 import { OtpCodeRow } from '@/screens/signin/shared/OtpCodeRow';
@@ -85,12 +85,7 @@ export function AccountVerificationScreen() {
           error={errorOf('otp')}
           onResend={() => void resend()}
         />
-        <Button
-          title={ButtonLabel.signup.Verify}
-          onPress={verify}
-          buttonStyle={authStyles.button}
-          containerStyle={authStyles.buttonContainer}
-        />
+        <AuthButton title={ButtonLabel.signup.Verify} onPress={verify} />
       </View>
       <VerifiedModal visible={verifiedUser !== null} onOk={onOk} />
     </AuthPage>

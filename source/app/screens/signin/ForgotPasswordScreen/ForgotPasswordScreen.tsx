@@ -1,4 +1,3 @@
-import { Button } from '@rneui/themed';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { ButtonLabel, homeLabel } from '@/i18n/labels';
 import { AuthHeader } from '@/screens/signin/shared/AuthHeader';
 import { AuthInput } from '@/screens/signin/shared/AuthInput';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
+import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { authStyles } from '@/screens/signin/shared/authStyles';
 import { BackToLogin } from '@/screens/signin/shared/BackToLogin';
 import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
@@ -51,12 +51,7 @@ export function ForgotPasswordScreen() {
           onChangeText={(text) => setField('phoneNumber', text)}
           errorMessage={errorOf('phoneNumber')}
         />
-        <Button
-          title={ButtonLabel.signup.SendOTP}
-          onPress={sendOtp}
-          buttonStyle={authStyles.button}
-          containerStyle={authStyles.buttonContainer}
-        />
+        <AuthButton title={ButtonLabel.signup.SendOTP} onPress={sendOtp} />
         <BackToLogin />
       </View>
     </AuthPage>

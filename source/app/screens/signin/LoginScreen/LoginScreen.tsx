@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Button } from '@rneui/themed';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { AuthHeader } from '@/screens/signin/shared/AuthHeader';
 import { AuthInput } from '@/screens/signin/shared/AuthInput';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
+import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { authStyles } from '@/screens/signin/shared/authStyles';
 import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
 import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
@@ -93,12 +93,7 @@ export function LoginScreen() {
         >
           {homeLabel.Login.ForgotPassword}?
         </Text>
-        <Button
-          title={ButtonLabel.login.login}
-          onPress={login}
-          buttonStyle={authStyles.button}
-          containerStyle={authStyles.buttonContainer}
-        />
+        <AuthButton title={ButtonLabel.login.login} onPress={login} />
         <Text style={[authStyles.greyText, authStyles.centred, styles.issues]}>
           {homeLabel.Login.Ifyouhaveissueswithregistrationlogin}
         </Text>

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Button } from '@rneui/themed';
 import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { OtpInputRef } from 'react-native-otp-entry';
@@ -9,6 +8,7 @@ import { ButtonLabel } from '@/i18n/labels';
 import { resetStack } from '@/navigation/navigationRef';
 import { AuthHeader } from '@/screens/signin/shared/AuthHeader';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
+import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { authStyles } from '@/screens/signin/shared/authStyles';
 import { BackToLogin } from '@/screens/signin/shared/BackToLogin';
 import { useRouteParams } from '@/screens/signin/shared/navigationHooks';
@@ -69,12 +69,7 @@ export function OtpVerificationScreen() {
         <Text style={authStyles.heading}>{'OTP\nverification'}</Text>
         <Text style={authStyles.subtitle}>We have sent you an otp on your registered phone number. Please check.</Text>
         <OtpCodeRow ref={otpRow} onChange={(code) => setField('otp', code)} error={errorOf('otp')} onResend={resend} />
-        <Button
-          title={ButtonLabel.signup.Submit}
-          onPress={submit}
-          buttonStyle={authStyles.button}
-          containerStyle={authStyles.buttonContainer}
-        />
+        <AuthButton title={ButtonLabel.signup.Submit} onPress={submit} />
         <BackToLogin />
       </View>
     </AuthPage>

@@ -1,6 +1,6 @@
-import { Button, Input } from '@rneui/themed';
+import { Input } from '@rneui/themed';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
@@ -9,11 +9,13 @@ import { Images } from '@/assets/global_style/images';
 import { DropdownField, type DropdownEntry } from '@/components/DropdownField/DropdownField';
 import { Icon } from '@/components/Icon/Icon';
 import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
-import { renderImage, timeFormatDisplay } from '@/components/utils';
+import { timeFormatDisplay } from '@/components/utils';
 import type { RulesState } from '@/components/Validator/Validator';
 import { ButtonLabel, homeLabel } from '@/i18n/labels';
 import { TimePicker } from '@/platform/timePicker';
+import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { authStyles } from '@/screens/signin/shared/authStyles';
+import { PhotoPicker } from '@/screens/signin/shared/PhotoPicker';
 import type { Option } from '@/services/customerSignup/types';
 import { deliversHome } from '@/services/shopRegistration/shopBody';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
@@ -95,8 +97,6 @@ export function ShopDetailsStep({
   };
 
   const delivers = deliversHome(values.homeDelivery);
-  // Without an upload the placeholder picture shows, not the logo.
-  const photo = values.image ? renderImage(values.image) : undefined;
 
   const timeField = (field: TimeField, placeholder: string) => (
     <Pressable
@@ -156,17 +156,12 @@ export function ShopDetailsStep({
 
   return (
     <View>
-      <View style={styles.photoBox}>
-        <Image source={photo ?? Images.home} style={styles.photo} />
-        <Pressable
-          style={styles.camera}
-          onPress={() => setUploadOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Add a shop picture"
-        >
-          <Icon type={IconsType.feather} name={Icons.camera} size={Dimension.verysmall} color={colors.white} />
-        </Pressable>
-      </View>
+      <PhotoPicker
+        path={values.image}
+        placeholder={Images.home}
+        onPress={() => setUploadOpen(true)}
+        label="Add a shop picture"
+      />
       <Input
         placeholder={homeLabel.signup.Shopname}
         value={values.shopName ?? ''}
@@ -272,12 +267,7 @@ export function ShopDetailsStep({
           />
         </>
       ) : null}
-      <Button
-        title={ButtonLabel.signup.Submit}
-        onPress={onSubmit}
-        buttonStyle={authStyles.button}
-        containerStyle={authStyles.buttonContainer}
-      />
+      <AuthButton title={ButtonLabel.signup.Submit} onPress={onSubmit} />
       <TimePicker
         visible={picking !== null}
         onConfirm={(time) => {

@@ -1,23 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Button, Input } from '@rneui/themed';
+import { Input } from '@rneui/themed';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { colors } from '@/assets/global_style/colors';
-import { Dimension } from '@/assets/global_style/dimension';
-import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Images } from '@/assets/global_style/images';
 import { DropdownField } from '@/components/DropdownField/DropdownField';
-import { Icon } from '@/components/Icon/Icon';
 import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
-import { renderImage, spaceAfter4Digit } from '@/components/utils';
+import { spaceAfter4Digit } from '@/components/utils';
 import { homeLabel } from '@/i18n/labels';
 import { resetStack } from '@/navigation/navigationRef';
 import type { PickedVillage } from '@/navigation/types';
+import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { AuthInput } from '@/screens/signin/shared/AuthInput';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
 import { authStyles } from '@/screens/signin/shared/authStyles';
 import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { PhotoPicker } from '@/screens/signin/shared/PhotoPicker';
 import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
 import type { Village } from '@/services/customerSignup/types';
 import { LocationHelper } from '@/services/location/LocationHelper';
@@ -147,25 +145,18 @@ export function SignUpForm({ variant }: SignUpFormProps) {
     </Pressable>
   );
 
-  // Without an upload the placeholder picture shows, not the logo.
-  const photo = form.image ? renderImage(form.image) : undefined;
   const header = <Image source={Images.headerimage} resizeMode="stretch" style={styles.band} />;
 
   return (
     <AuthPage busy={loading} fixedTop={header} testID={`${variant}-signup-screen`}>
       <View style={authStyles.body}>
         <Text style={authStyles.heading}>{kind.heading}</Text>
-        <View style={styles.photoBox}>
-          <Image source={photo ?? Images.user} style={styles.photo} />
-          <Pressable
-            style={styles.camera}
-            onPress={() => setUploadOpen(true)}
-            accessibilityRole="button"
-            accessibilityLabel="Add a photo"
-          >
-            <Icon type={IconsType.feather} name={Icons.camera} size={Dimension.verysmall} color={colors.white} />
-          </Pressable>
-        </View>
+        <PhotoPicker
+          path={form.image}
+          placeholder={Images.user}
+          onPress={() => setUploadOpen(true)}
+          label="Add a photo"
+        />
         <View style={styles.row}>
           <View style={styles.flex}>
             <AuthInput
@@ -253,12 +244,7 @@ export function SignUpForm({ variant }: SignUpFormProps) {
           renderErrorMessage={false}
           containerStyle={authStyles.field}
         />
-        <Button
-          title={kind.submitTitle}
-          onPress={submitSignUp}
-          buttonStyle={authStyles.button}
-          containerStyle={authStyles.buttonContainer}
-        />
+        <AuthButton title={kind.submitTitle} onPress={submitSignUp} />
         {kind.loginLink ? (
           <Text
             style={[authStyles.greyText, authStyles.centred, styles.loginLine]}
