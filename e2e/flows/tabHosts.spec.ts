@@ -6,19 +6,18 @@ import type { Browser, Page } from 'playwright-core';
 import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
 
 type DevHooks = {
-  signIn(phone: string, password: string): Promise<boolean>;
   routeNames(): string[];
   push(kind: 'foreground', message: unknown): Promise<void>;
 };
 
 async function signIn(page: Page, phone: string): Promise<void> {
-  // The login screen is still being built: sign in through the session manager, as it will.
   await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-  const signedIn = await page.evaluate(
-    (number) => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.signIn(number, 'secret123'),
-    phone,
-  );
-  assert.equal(signedIn, true);
+  await page.getByPlaceholder('Mobile Number', { exact: true }).fill(phone);
+  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  // Let the welcome toast go before the screenshots.
+  await page.getByText('Logged in successfully.').waitFor();
+  await page.waitForTimeout(3000);
 }
 
 const routeNames = (page: Page) =>
