@@ -98,3 +98,43 @@ export const queryText = (query: Record<string, unknown>, name: string) => {
 };
 
 export const matches = (text: string, search: string) => text.toLowerCase().includes(search.toLowerCase());
+
+/** The checked personal details of a registration or profile body; `selfId` may keep its own number. */
+export function personFields(db: Db, body: Record<string, unknown>, selfId?: number) {
+  const first_name = textField(body, 'first_name');
+  const last_name = textField(body, 'last_name');
+  const phonenumber = textField(body, 'phonenumber');
+  if (!/^\d{10}$/.test(phonenumber)) throw new BadRequest('The phonenumber must be 10 digits.');
+  if (db.users.some((user) => user.id !== selfId && user.phonenumber === phonenumber)) {
+    throw new BadRequest('The phonenumber has already been taken.');
+  }
+  const email = textField(body, 'email');
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new BadRequest('The email must be a valid email address.');
+  const gender = textField(body, 'gender');
+  if (gender !== 'Male' && gender !== 'Female') throw new BadRequest('The gender must be Male or Female.');
+  const address = body.address;
+  if (address === null || typeof address !== 'object' || Array.isArray(address)) {
+    throw new BadRequest('The address field is required.');
+  }
+  const place = address as Record<string, unknown>;
+  const village = db.market.villages.find((row) => row.village_id === Number(place.mandal));
+  if (!village) throw new BadRequest('The address mandal field is required.');
+  return {
+    first_name,
+    last_name,
+    phonenumber,
+    email,
+    gender,
+    address: {
+      address: typeof place.address === 'string' ? place.address : '',
+      mandal: village.village_id,
+      mandal_name: village.village_name,
+      city_id: village.city_id,
+      city_name: village.city_name,
+      district_id: village.district_id,
+      district_name: village.district_name,
+      state_id: village.state_id,
+      state_name: village.state_name,
+    },
+  };
+}

@@ -1,7 +1,7 @@
 import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { BadRequest, bodyOf, ok } from '../envelope';
-import { isBlank, requireShop, textField, userRecord } from '../records';
+import { isBlank, personFields, requireShop, userRecord } from '../records';
 import type { SeedUser } from '../seed/users';
 import type { RouteArea } from '../server';
 import { shopFields } from './shopRegistration';
@@ -19,41 +19,10 @@ function updatedUser(db: Db, user: SeedUser) {
 
 /** Applies the personal details of an update body, checked, to the user. */
 function applyPersonal(db: Db, user: SeedUser, body: Record<string, unknown>) {
-  const phonenumber = textField(body, 'phonenumber');
-  if (!/^\d{10}$/.test(phonenumber)) throw new BadRequest('The phonenumber must be 10 digits.');
-  if (db.users.some((other) => other.id !== user.id && other.phonenumber === phonenumber)) {
-    throw new BadRequest('The phonenumber has already been taken.');
-  }
-  const email = textField(body, 'email');
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw new BadRequest('The email must be a valid email address.');
-  const gender = textField(body, 'gender');
-  if (gender !== 'Male' && gender !== 'Female') throw new BadRequest('The gender must be Male or Female.');
-  const address = body.address;
-  if (address === null || typeof address !== 'object' || Array.isArray(address)) {
-    throw new BadRequest('The address field is required.');
-  }
-  const place = address as Record<string, unknown>;
-  const village = db.market.villages.find((row) => row.village_id === Number(place.mandal));
-  if (!village) throw new BadRequest('The address mandal field is required.');
   Object.assign(user, {
-    first_name: textField(body, 'first_name'),
-    last_name: textField(body, 'last_name'),
-    phonenumber,
-    email,
-    gender,
+    ...personFields(db, body, user.id),
     aadhar_no: typeof body.aadhar_no === 'string' ? body.aadhar_no : (user.aadhar_no ?? ''),
     image: isBlank(body.image) ? user.image : String(body.image),
-    address: {
-      address: typeof place.address === 'string' ? place.address : '',
-      mandal: village.village_id,
-      mandal_name: village.village_name,
-      city_id: village.city_id,
-      city_name: village.city_name,
-      district_id: village.district_id,
-      district_name: village.district_name,
-      state_id: village.state_id,
-      state_name: village.state_name,
-    },
   });
 }
 

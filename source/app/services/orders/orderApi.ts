@@ -27,7 +27,4 @@ export const orderApi = {
     mainWrapper.post(`${config.host}upload-slip`, body),
   deleteSavedOrder: (id: Id) => mainWrapper._delete(`${config.host}order/${pathSegment(id)}/delete`),
   myShopOrderList: () => mainWrapper.get<{ listing: OrderListItem[] }>(`${config.host}shop-order-list`),
-  acceptOrder: (body: OrderIdsBody) => mainWrapper.post(`${config.host}order-accept`, body),
-  packedOrder: (body: OrderIdsBody) => mainWrapper.post(`${config.host}order-packed`, body),
-  deliveredOrder: (body: OrderIdsBody) => mainWrapper.post(`${config.host}order-delivered`, body),
 };

@@ -2,6 +2,7 @@ import { orToast } from '@/services/http/outcome';
 import { orderApi } from '@/services/orders/orderApi';
 import { buildOrderRequest } from '@/services/orders/orderRequest';
 import type { OrderForm, OrderIdsBody, OrderListFilter, PaymentMethod } from '@/services/orders/types';
+import { shopkeeperOrderManager } from '@/services/shopkeeperOrders/shopkeeperOrderManager';
 
 type Id = number | string;
 
@@ -46,13 +47,8 @@ export const orderManager = {
   async getShopOrderList() {
     return orToast(await orderApi.myShopOrderList());
   },
-  async acceptOrder(body: OrderIdsBody) {
-    return orToast(await orderApi.acceptOrder(body));
-  },
-  async packedOrder(body: OrderIdsBody) {
-    return orToast(await orderApi.packedOrder(body));
-  },
-  async deliveredOrder(body: OrderIdsBody) {
-    return orToast(await orderApi.deliveredOrder(body));
-  },
+  // The shop's own actions; screens use the shop order-action service.
+  acceptOrder: (body: OrderIdsBody) => shopkeeperOrderManager.shopkeeperOrdersAccepted(body),
+  packedOrder: (body: OrderIdsBody) => shopkeeperOrderManager.shopkeeperOrdersPacked(body),
+  deliveredOrder: (body: OrderIdsBody) => shopkeeperOrderManager.shopkeeperOrdersDelivered(body),
 };
