@@ -2,13 +2,13 @@ import { createStackNavigator, TransitionPresets } from '@react-navigation/stack
 
 import { devRoutes, initialRootRoute } from '@/navigation/devRoutes';
 import { withTabResolution } from '@/navigation/rootRouter';
-import { routeTable, type HeaderSpec } from '@/navigation/routeTable';
+import { routeTable, type RouteHeader } from '@/navigation/routeTable';
 import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-function headerOptions(header: HeaderSpec | null) {
+function headerOptions(header: RouteHeader | null) {
   if (header === null) return { headerShown: false };
   return {
     headerShown: true,

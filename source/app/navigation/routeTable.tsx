@@ -18,7 +18,7 @@ import { UserTypeScreen } from '@/screens/signin/UserTypeScreen/UserTypeScreen';
 import { VillageSearchScreen } from '@/screens/signin/VillageSearchScreen/VillageSearchScreen';
 
 /** The stack header of a route: a title, optionally the back arrow and the avatar. */
-export interface HeaderSpec {
+export interface RouteHeader {
   title: string;
   back?: boolean;
   avatar?: boolean;
@@ -33,10 +33,10 @@ export interface RouteRow {
   /** Gives the screen component when the route is first shown. */
   screen: () => ScreenComponent;
   /** null: no stack header (the screen draws its own top, if any). */
-  header: HeaderSpec | null;
+  header: RouteHeader | null;
 }
 
-const back = (title: string): HeaderSpec => ({ title, back: true, avatar: true });
+const back = (title: string): RouteHeader => ({ title, back: true, avatar: true });
 
 // Screens still being built show a marked placeholder with their title.
 const soon = (title: string) => () => placeholder(title);
