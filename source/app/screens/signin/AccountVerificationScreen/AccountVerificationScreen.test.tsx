@@ -56,10 +56,11 @@ describe('AccountVerificationScreen', () => {
     ['a customer login', 1, { verifiedAtNullDetailOnCustomer: loginAnswer('verify-ravi', 'customer') }],
   ])('after %s asks for a code %i time(s) when shown', async (_case, times, params) => {
     show(params);
-    await waitFor(async () => {
-      const sent = (await backend.requests()).filter((call) => call.path.includes('auth/resend-otp/'));
-      expect(sent).toHaveLength(times);
-    });
+    const resends = async () => (await backend.requests()).filter((call) => call.path.includes('auth/resend-otp/'));
+    await waitFor(async () => expect(await resends()).toHaveLength(times));
+    // A tap counts one more: nothing else was sent meanwhile.
+    fireEvent.press(screen.getByText('Resend OTP'));
+    await waitFor(async () => expect(await resends()).toHaveLength(times + 1));
   });
 
   it('asks for a new code on every tap of "Resend OTP"', async () => {
