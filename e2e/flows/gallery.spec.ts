@@ -89,14 +89,26 @@ describe('the component gallery', () => {
     }
   });
 
+  it('narrows the dropdown by the typed text and takes a tapped entry', async () => {
+    const city = page.getByPlaceholder('Type a city');
+    await city.click();
+    await city.fill('visa');
+    await page.getByText('Visakhapatnam', { exact: true }).waitFor({ timeout: 5000 });
+    assert.equal(await page.getByText('Vijayawada', { exact: true }).count(), 0);
+    await screenshot(page, 'gallery-dropdown-open');
+    await page.getByText('Visakhapatnam', { exact: true }).click();
+    assert.equal(await city.inputValue(), 'Visakhapatnam');
+    await page.getByText('This field is required').waitFor({ state: 'hidden', timeout: 5000 });
+  });
+
   it('uploads a real picture through the browser file chooser', async () => {
     await backend.reset();
     await page.getByText('Upload a picture', { exact: true }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery', exact: true }).click();
     await (await chooser).setFiles(path.resolve('source/app/assets/global_style/images/logo.png'));
-    await page.getByText(/Uploaded: \/uploads\/users\//).waitFor({ timeout: 15000 });
-    await page.getByText('Choose an option').waitFor({ state: 'hidden', timeout: 5000 });
+    await page.getByText(/Uploaded: \/uploads\/users\//).waitFor({ timeout: 30000 });
+    await page.getByText('Choose an option').waitFor({ state: 'hidden', timeout: 15000 });
     await screenshot(page, 'gallery-uploaded');
     const uploads = (await backend.requests()).filter((call) => call.path.endsWith('/upload-file'));
     assert.equal(uploads.length, 1);

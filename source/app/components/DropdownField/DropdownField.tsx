@@ -79,6 +79,7 @@ export function DropdownField<T extends DropdownEntry>(props: DropdownFieldProps
   const [text, setText] = useState(propOr(inputValue, propOr(props.defaultValue, '')));
   const [query, setQuery] = useState('');
   const [open, setOpen] = useState(false);
+  const [focused, setFocused] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A name loaded after the first draw (an edit form filled from the back end) still shows.
@@ -122,8 +123,12 @@ export function DropdownField<T extends DropdownEntry>(props: DropdownFieldProps
             setQuery(typed);
             setOpen(true);
           }}
-          onFocus={openList}
+          onFocus={() => {
+            setFocused(true);
+            openList();
+          }}
           onBlur={() => {
+            setFocused(false);
             closeTimer.current = setTimeout(() => setOpen(false), CLOSE_AFTER_BLUR_MS);
           }}
           placeholder={propOr(props.placeholder, '')}
@@ -134,7 +139,7 @@ export function DropdownField<T extends DropdownEntry>(props: DropdownFieldProps
           keyboardType={propOr(keyboardType, 'default')}
           accessibilityLabel={propOr(title, propOr(props.placeholder, undefined))}
           accessibilityValue={value ? { text: value.name } : undefined}
-          style={propOr(props.container, styles.input)}
+          style={[propOr(props.container, styles.input), focused ? styles.focused : null]}
         />
         {leftIcon?.name ? (
           <View style={propOr(props.iconStyle, styles.leftIcon)} pointerEvents="none">
@@ -212,6 +217,8 @@ const styles = StyleSheet.create({
     marginBottom: hp(8),
     zIndex: 99,
   },
+  // The box's own border shows the focus, in place of the browser's ring.
+  focused: { borderColor: colors.primary, outlineWidth: 0 },
   rightIcon: { position: 'absolute', top: hp(10), right: hp(20), zIndex: 100 },
   leftIcon: { position: 'absolute', top: hp(8), left: wp(6), zIndex: 100 },
   listBox: {
