@@ -112,3 +112,32 @@ export function withLocalBackend() {
 
   return controls;
 }
+
+/**
+ * One raw call to the API, as any client could send it: for checks of the
+ * back end's own answers to malformed requests. A text body is sent as is.
+ */
+export function apiCall(method: string, apiPath: string, options: { token?: string; body?: unknown } = {}) {
+  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
+    const { token, body } = options;
+    const data = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
+    const request = http.request(
+      `${origin}${API_ROOT}${apiPath}`,
+      {
+        method,
+        headers: {
+          ...(data === undefined ? {} : { 'content-type': 'application/json' }),
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+      },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : {} }));
+      },
+    );
+    request.on('error', reject);
+    if (data !== undefined) request.write(data);
+    request.end();
+  });
+}
