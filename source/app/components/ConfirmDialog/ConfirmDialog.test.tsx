@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
 
@@ -30,6 +31,8 @@ describe('ConfirmDialog', () => {
     render(<ConfirmDialog open {...refuse} close={close} deletItemRequest={deletItemRequest} />);
     fireEvent.press(screen.getByText('Cancel'));
     fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'));
+    // The back key does nothing.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(close).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByText('Refuse'));
     expect(deletItemRequest).toHaveBeenCalledTimes(1);

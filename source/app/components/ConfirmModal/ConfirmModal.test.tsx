@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { Icon } from '@/components/Icon/Icon';
 
@@ -33,6 +34,7 @@ describe('ConfirmModal', () => {
     fireEvent.press(screen.getByText('No'));
     fireEvent.press(screen.getByText('Yes'));
     fireEvent.press(screen.getByTestId('confirm-modal-backdrop'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(close).toHaveBeenCalledTimes(1);
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });

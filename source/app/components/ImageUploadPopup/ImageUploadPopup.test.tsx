@@ -1,7 +1,7 @@
 import { withLocalBackend } from '@test/backend';
 import { spyOnToasts } from '@test/services';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { pickPicture, type PickResult } from '@/platform/imagePicker';
@@ -138,9 +138,10 @@ describe('ImageUploadPopup', () => {
     expect(close).not.toHaveBeenCalled();
   });
 
-  it('closes from the backdrop', () => {
+  it('closes from the backdrop and from the back key', () => {
     const { close } = open();
     fireEvent.press(screen.getByTestId('upload-backdrop'));
-    expect(close).toHaveBeenCalledTimes(1);
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(close).toHaveBeenCalledTimes(2);
   });
 });
