@@ -8,7 +8,8 @@ export interface CartItem {
   title: string;
   units?: string;
   price: number | string;
-  image?: ImageVariants | null;
+  // Products carry a list of pictures; the first is shown.
+  image?: ImageVariants | ImageVariants[] | null;
   status?: number;
   is_prec?: number;
   user_id?: number;

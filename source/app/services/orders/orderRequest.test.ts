@@ -1,5 +1,5 @@
 import { addressLine } from '@/services/addresses/addressLine';
-import { buildOrderRequest, orderLine, pickupDay } from '@/services/orders/orderRequest';
+import { buildOrderRequest, cartLineOf, orderLine, pickupDay } from '@/services/orders/orderRequest';
 import { DeliveryType, OrderStatus, type OrderForm } from '@/services/orders/types';
 
 const line = {
@@ -156,6 +156,32 @@ describe('orderLine', () => {
     ],
   ])('%s goes as it is', (_name, item, expected) => {
     expect(orderLine(item)).toEqual(expected);
+  });
+});
+
+describe('an edited order line', () => {
+  it('goes back with the price and units the order gave', () => {
+    const item = {
+      product_id: 2,
+      shop_id: 1,
+      products_title: 'Sugar',
+      products_units: '500 g',
+      products_price: '49.50',
+      products_image: [],
+      quantity: 3,
+      comment: null,
+      is_prec: 0,
+      status: 1,
+    };
+    expect(orderLine(cartLineOf(item))).toEqual({
+      item_name: 'Sugar',
+      product_id: 2,
+      weight: '500 g',
+      quantity: 3,
+      comment: null,
+      price: '49.50',
+      is_prec: 0,
+    });
   });
 });
 

@@ -1,4 +1,10 @@
-import { asWholeNumber, type OrderForm, type OrderLine, type OrderRequest } from '@/services/orders/types';
+import {
+  asWholeNumber,
+  type OrderForm,
+  type OrderItem,
+  type OrderLine,
+  type OrderRequest,
+} from '@/services/orders/types';
 import type { CartItem } from '@/store/types';
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
@@ -46,6 +52,22 @@ export function orderLine(item: CartItem): OrderLine {
     comment: isEmpty(item.comment) ? null : (item.comment as string),
     price: item.price,
     is_prec: item.is_prec ? 1 : 0,
+  };
+}
+
+/** An order's line as a cart line, for the edit and repeat screens: every value as the order gave it. */
+export function cartLineOf(item: OrderItem): CartItem {
+  return {
+    id: item.product_id,
+    shop_id: item.shop_id,
+    title: item.products_title,
+    units: item.products_units,
+    price: item.products_price,
+    image: item.products_image,
+    status: item.status,
+    is_prec: item.is_prec,
+    quantity: item.quantity,
+    comment: item.comment,
   };
 }
 

@@ -30,6 +30,9 @@ export function personalDetailsBody(form: ProfileForm, kind: 'customer' | 'shopk
   };
 }
 
+export type BankBody = ReturnType<typeof bankBody>;
+export type ShopUpdateBody = ReturnType<typeof shopUpdateBody>;
+
 export function bankBody(form: ProfileForm) {
   const orNull = (value: string | null | undefined) => (isEmpty(value) ? null : (value as string));
   return {
