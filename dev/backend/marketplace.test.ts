@@ -1,6 +1,6 @@
 import http from 'node:http';
 
-import { API_ROOT, withLocalBackend } from '@test/backend';
+import { API_ROOT, apiCall, withLocalBackend } from '@test/backend';
 
 // The marketplace endpoints of the local back end, called as a client would.
 const backend = withLocalBackend();
@@ -8,29 +8,8 @@ const backend = withLocalBackend();
 const TOKENS = { asha: 'token-customer-asha', meena: 'token-shopkeeper-meena', suresh: 'token-shopkeeper-suresh' };
 type Who = keyof typeof TOKENS | null;
 
-function call(method: string, path: string, who: Who, body?: unknown | string) {
-  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
-    const data = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
-    const request = http.request(
-      `${backend.origin}${API_ROOT}${path}`,
-      {
-        method,
-        headers: {
-          ...(data === undefined ? {} : { 'content-type': 'application/json' }),
-          ...(who ? { authorization: `Bearer ${TOKENS[who]}` } : {}),
-        },
-      },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : {} }));
-      },
-    );
-    request.on('error', reject);
-    if (data !== undefined) request.write(data);
-    request.end();
-  });
-}
+const call = (method: string, path: string, who: Who, body?: unknown) =>
+  apiCall(method, path, { token: who ? TOKENS[who] : undefined, body });
 
 const village = { address: '1 Main Road', mandal: 101, city: 12, district: 31, state: 2 };
 const person = {
