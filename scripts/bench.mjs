@@ -78,12 +78,12 @@ function exportWeb(projectDir, outputDir, extraEnv) {
 }
 
 // The floor is a throw-away project beside the app: the app's package.json
-// (with the floor as its entry), lock, Babel and app config; its packages
+// (with the floor as its entry), lock, Babel, Metro and app config; its packages
 // resolve from the app's node_modules one level up.
 function buildFloor() {
   rmSync(floorProject, { recursive: true, force: true });
   mkdirSync(floorProject, { recursive: true });
-  for (const file of ['package-lock.json', 'babel.config.js', 'app.config.ts']) {
+  for (const file of ['package-lock.json', 'babel.config.js', 'metro.config.js', 'app.config.ts']) {
     copyFileSync(path.join(root, file), path.join(floorProject, file));
   }
   const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
@@ -129,7 +129,8 @@ function sizeOf(files, names) {
 }
 
 // Runs in the page before its own scripts: notes when the first frame in which
-// the awaited text lies wholly inside the window, not hidden, has been painted.
+// the awaited text lies wholly inside the window, not hidden and in its loaded
+// font, has been painted.
 function watchForText(text) {
   const state = { readyAt: undefined };
   window.__bench = state;
@@ -141,7 +142,9 @@ function watchForText(text) {
       const style = getComputedStyle(node);
       if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
     }
-    return true;
+    // A text whose web font is still on its way is laid out but not drawn.
+    const { fontStyle, fontWeight, fontSize, fontFamily } = getComputedStyle(element);
+    return document.fonts.check(`${fontStyle} ${fontWeight} ${fontSize} ${fontFamily}`);
   };
   const check = () => {
     if (document.body) {
