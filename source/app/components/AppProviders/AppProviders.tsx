@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@rneui/themed';
 import { useFonts } from 'expo-font';
 import { type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { fontFiles } from '@/assets/global_style/fonts';
 import { Theme } from '@/assets/global_style/theme';
@@ -12,7 +13,10 @@ import '@/i18n/i18n';
 /** True once the Source Sans Pro files are registered (or failed to load, so the app still starts). */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);
-  return loaded || error !== null;
+  // A browser does not draw text in a face that is still loading (it waits up
+  // to 3 s, then swaps), so the pictures of the splash need not wait for
+  // a megabyte of fonts.
+  return loaded || error !== null || Platform.OS === 'web';
 }
 
 /** The UI kit's theme around the app. */
