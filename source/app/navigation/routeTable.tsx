@@ -2,20 +2,11 @@ import type { ComponentType } from 'react';
 
 import { placeholder } from '@/components/PlaceholderScreen/PlaceholderScreen';
 import { CustomerTabNavigator } from '@/navigation/CustomerTabNavigator';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ShopTabNavigator } from '@/navigation/ShopTabNavigator';
 import type { RootRouteName } from '@/navigation/types';
-import { AccountVerificationScreen } from '@/screens/signin/AccountVerificationScreen/AccountVerificationScreen';
-import { CustomerSignUpScreen } from '@/screens/signin/CustomerSignUpScreen/CustomerSignUpScreen';
-import { ForgotPasswordScreen } from '@/screens/signin/ForgotPasswordScreen/ForgotPasswordScreen';
 import { LoginScreen } from '@/screens/signin/LoginScreen/LoginScreen';
-import { OtpVerificationScreen } from '@/screens/signin/OtpVerificationScreen/OtpVerificationScreen';
-import { ResetPasswordScreen } from '@/screens/signin/ResetPasswordScreen/ResetPasswordScreen';
-import { SelectLanguageScreen } from '@/screens/signin/SelectLanguageScreen/SelectLanguageScreen';
-import { ShopRegistrationScreen } from '@/screens/signin/ShopRegistrationScreen/ShopRegistrationScreen';
-import { ShopkeeperSignUpScreen } from '@/screens/signin/ShopkeeperSignUpScreen/ShopkeeperSignUpScreen';
 import { SplashScreen } from '@/screens/signin/SplashScreen/SplashScreen';
-import { UserTypeScreen } from '@/screens/signin/UserTypeScreen/UserTypeScreen';
-import { VillageSearchScreen } from '@/screens/signin/VillageSearchScreen/VillageSearchScreen';
 
 /** The stack header of a route: a title, optionally the back arrow and the avatar. */
 export interface RouteHeader {
@@ -41,21 +32,62 @@ const back = (title: string): RouteHeader => ({ title, back: true, avatar: true 
 // Screens still being built show a marked placeholder with their title.
 const soon = (title: string) => () => placeholder(title);
 
+// Each screen is fetched when first shown; the browser build puts each into a
+// bundle of its own. The splash, the login and the tab hosts are in the first
+// bundle: the app opens on them.
+const accountVerificationScreen = lazyScreen(
+  () => import('@/screens/signin/AccountVerificationScreen/AccountVerificationScreen'),
+  'AccountVerificationScreen',
+);
+const customerSignUpScreen = lazyScreen(
+  () => import('@/screens/signin/CustomerSignUpScreen/CustomerSignUpScreen'),
+  'CustomerSignUpScreen',
+);
+const forgotPasswordScreen = lazyScreen(
+  () => import('@/screens/signin/ForgotPasswordScreen/ForgotPasswordScreen'),
+  'ForgotPasswordScreen',
+);
+const otpVerificationScreen = lazyScreen(
+  () => import('@/screens/signin/OtpVerificationScreen/OtpVerificationScreen'),
+  'OtpVerificationScreen',
+);
+const resetPasswordScreen = lazyScreen(
+  () => import('@/screens/signin/ResetPasswordScreen/ResetPasswordScreen'),
+  'ResetPasswordScreen',
+);
+const selectLanguageScreen = lazyScreen(
+  () => import('@/screens/signin/SelectLanguageScreen/SelectLanguageScreen'),
+  'SelectLanguageScreen',
+);
+const shopRegistrationScreen = lazyScreen(
+  () => import('@/screens/signin/ShopRegistrationScreen/ShopRegistrationScreen'),
+  'ShopRegistrationScreen',
+);
+const shopkeeperSignUpScreen = lazyScreen(
+  () => import('@/screens/signin/ShopkeeperSignUpScreen/ShopkeeperSignUpScreen'),
+  'ShopkeeperSignUpScreen',
+);
+const userTypeScreen = lazyScreen(() => import('@/screens/signin/UserTypeScreen/UserTypeScreen'), 'UserTypeScreen');
+const villageSearchScreen = lazyScreen(
+  () => import('@/screens/signin/VillageSearchScreen/VillageSearchScreen'),
+  'VillageSearchScreen',
+);
+
 /** Every route of the root stack, in the order of registration. */
 export const routeTable: readonly RouteRow[] = [
   { name: 'splash', screen: () => SplashScreen, header: null },
   { name: 'customerlogin', screen: () => LoginScreen, header: null },
-  { name: 'customerregister', screen: () => UserTypeScreen, header: null },
-  { name: 'customersignup', screen: () => CustomerSignUpScreen, header: null },
-  { name: 'customeremailverification', screen: () => AccountVerificationScreen, header: null },
-  { name: 'customerforgotpassword', screen: () => ForgotPasswordScreen, header: null },
-  { name: 'customerotpverification', screen: () => OtpVerificationScreen, header: null },
-  { name: 'customerchangepassword', screen: () => ResetPasswordScreen, header: null },
-  { name: 'shopkeeperregistration', screen: () => ShopRegistrationScreen, header: null },
-  { name: 'selectlanguage', screen: () => SelectLanguageScreen, header: null },
+  { name: 'customerregister', screen: userTypeScreen, header: null },
+  { name: 'customersignup', screen: customerSignUpScreen, header: null },
+  { name: 'customeremailverification', screen: accountVerificationScreen, header: null },
+  { name: 'customerforgotpassword', screen: forgotPasswordScreen, header: null },
+  { name: 'customerotpverification', screen: otpVerificationScreen, header: null },
+  { name: 'customerchangepassword', screen: resetPasswordScreen, header: null },
+  { name: 'shopkeeperregistration', screen: shopRegistrationScreen, header: null },
+  { name: 'selectlanguage', screen: selectLanguageScreen, header: null },
   { name: 'customerhome', screen: () => CustomerTabNavigator, header: null },
   { name: 'shophomescreen', screen: () => ShopTabNavigator, header: null },
-  { name: 'selectstate', screen: () => VillageSearchScreen, header: { title: 'Search Address', back: true } },
+  { name: 'selectstate', screen: villageSearchScreen, header: { title: 'Search Address', back: true } },
   { name: 'shopvegfruit', screen: soon('Shops'), header: null },
   { name: 'customervegfruits', screen: soon('Shops'), header: null },
   { name: 'customerstore', screen: soon('Shop'), header: null },
@@ -81,7 +113,7 @@ export const routeTable: readonly RouteRow[] = [
   { name: 'paymentqr', screen: soon('Payment QR Code'), header: back('Payment QR Code') },
   { name: 'imageupload', screen: soon('Image Upload'), header: null },
   { name: 'shopstore', screen: soon('Shop'), header: null },
-  { name: 'stepone', screen: () => ShopkeeperSignUpScreen, header: null },
+  { name: 'stepone', screen: shopkeeperSignUpScreen, header: null },
   { name: 'productdetail', screen: soon('Product Pictures'), header: null },
   { name: 'curavell', screen: soon('Pharmacy'), header: null },
   { name: 'mycart', screen: soon('My Cart'), header: back('My Cart') },
