@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppProviders, useAppFonts } from '@/components/AppProviders/AppProviders';
@@ -14,6 +14,14 @@ import { GestureHandlerRootView } from '@/platform/gestureHandler';
 import { runStartupSteps } from '@/shell/appShell';
 import { store } from '@/store/store';
 
+// The browser has no first measure of the safe area, and the provider would
+// draw nothing until it has one: start at no insets, corrected once measured.
+const { width, height } = Dimensions.get('window');
+const initialMetrics: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width, height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 export function AppRoot() {
   // The first screen waits for Source Sans Pro, so no text is drawn in a fallback face.
   const fontsReady = useAppFonts();
@@ -23,7 +31,7 @@ export function AppRoot() {
 
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <Provider store={store}>
           <BannerHost>
             <AppProviders>
