@@ -24,6 +24,7 @@ import { UploadFolder } from '@/services/upload/types';
 
 import { chargeTypes, DELIVERY_MODE_REQUIRED, hasDeliveryMode, type ShopFields } from './shopRegistrationModel';
 import { styles } from './ShopRegistrationScreen.styles';
+import { TimeField } from './TimeField';
 
 export interface ShopDetailsStepProps {
   values: ShopFields;
@@ -34,7 +35,7 @@ export interface ShopDetailsStepProps {
   onSubmit: () => void;
 }
 
-type TimeField = 'openTime' | 'closeTime';
+type TimeFieldName = 'openTime' | 'closeTime';
 
 const chargeEntries: DropdownEntry[] = chargeTypes.map((row) => ({ ...row }));
 /** A held choice as the dropdown shows it. */
@@ -57,7 +58,7 @@ export function ShopDetailsStep({
   const [categories, setCategories] = useState<DropdownEntry[]>([]);
   const [shopTypes, setShopTypes] = useState<DropdownEntry[]>([]);
   const [shopkeeperTypes, setShopkeeperTypes] = useState<DropdownEntry[]>([]);
-  const [picking, setPicking] = useState<TimeField | null>(null);
+  const [picking, setPicking] = useState<TimeFieldName | null>(null);
   const [uploadOpen, setUploadOpen] = useState(false);
 
   useEffect(() => {
@@ -98,26 +99,13 @@ export function ShopDetailsStep({
 
   const delivers = deliversHome(values.homeDelivery);
 
-  const timeField = (field: TimeField, placeholder: string) => (
-    <Pressable
-      style={styles.flex}
+  const timeField = (field: TimeFieldName, placeholder: string) => (
+    <TimeField
+      placeholder={placeholder}
+      value={values[field]}
+      error={errorOf(field)}
       onPress={() => setPicking(field)}
-      accessibilityRole="button"
-      accessibilityLabel={placeholder}
-    >
-      <View pointerEvents="none">
-        <Input
-          placeholder={placeholder}
-          value={values[field] ?? ''}
-          editable={false}
-          rightIcon={
-            <Icon type={IconsType.material} name={Icons.arrowdropdown} size={Dimension.large} color={colors.black} />
-          }
-          errorMessage={errorOf(field)}
-          containerStyle={authStyles.field}
-        />
-      </View>
-    </Pressable>
+    />
   );
 
   const radio = (flag: number, title: string) => {
