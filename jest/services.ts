@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { withLocalBackend } from '@test/backend';
+
 import type { User } from '@/services/auth/types';
 import { mainWrapper } from '@/services/http/mainWrapper';
 import { setUserData } from '@/store/actionCreators';
@@ -44,4 +46,20 @@ export function spyOnToasts() {
     texts: () => show.mock.calls.map(([options]) => options?.text1),
     clear: () => show.mockClear(),
   };
+}
+
+/**
+ * The usual frame of a service test: the local back end, a toast spy
+ * cleared before each test, `user` signed in before each (when given) and
+ * signed out after.
+ */
+export function withServiceTest(user?: User) {
+  const backend = withLocalBackend();
+  const toasts = spyOnToasts();
+  beforeEach(() => {
+    toasts.clear();
+    if (user) signIn(user);
+  });
+  afterEach(signOutOfStore);
+  return { backend, toasts };
 }

@@ -1,17 +1,9 @@
-import { withLocalBackend } from '@test/backend';
-import { seedSession, signIn, signOutOfStore, spyOnToasts } from '@test/services';
+import { seedSession, withServiceTest } from '@test/services';
 
 import { addressManager } from '@/services/addresses/addressManager';
 import type { AddressForm } from '@/services/addresses/types';
 
-const backend = withLocalBackend();
-const toasts = spyOnToasts();
-
-beforeEach(() => {
-  toasts.clear();
-  signIn(seedSession.asha);
-});
-afterEach(signOutOfStore);
+const { backend, toasts } = withServiceTest(seedSession.asha);
 
 const form: AddressForm = {
   address: 'Door 9, Gandhi Nagar',

@@ -1,18 +1,10 @@
-import { withLocalBackend } from '@test/backend';
-import { seedSession, signIn, signOutOfStore, spyOnToasts } from '@test/services';
+import { seedSession, signIn, withServiceTest } from '@test/services';
 
 import { catalogueManager } from '@/services/catalogue/catalogueManager';
 import { itemRequestBody } from '@/services/catalogue/itemRequestBody';
 import { RequestFilter, type ItemRequestForm } from '@/services/catalogue/types';
 
-const backend = withLocalBackend();
-const toasts = spyOnToasts();
-
-beforeEach(() => {
-  toasts.clear();
-  signIn(seedSession.meena);
-});
-afterEach(signOutOfStore);
+const { backend, toasts } = withServiceTest(seedSession.meena);
 
 const form: ItemRequestForm = {
   name: 'Millet Flour',

@@ -1,17 +1,9 @@
-import { withLocalBackend } from '@test/backend';
-import { seedSession, signIn, signOutOfStore, spyOnToasts } from '@test/services';
+import { seedSession, withServiceTest } from '@test/services';
 
 import { contentManager } from '@/services/content/contentManager';
 import { FALLBACK_ERROR } from '@/services/toaster';
 
-const backend = withLocalBackend();
-const toasts = spyOnToasts();
-
-beforeEach(() => {
-  toasts.clear();
-  signIn(seedSession.asha);
-});
-afterEach(signOutOfStore);
+const { backend, toasts } = withServiceTest(seedSession.asha);
 
 const form = { name: 'Asha Rao', email: 'asha.rao@example.in', subject: 'Late order', message1: 'My order came late.' };
 

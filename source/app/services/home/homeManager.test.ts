@@ -1,17 +1,9 @@
-import { withLocalBackend } from '@test/backend';
-import { seedSession, signIn, signOutOfStore, spyOnToasts } from '@test/services';
+import { seedSession, withServiceTest } from '@test/services';
 
 import { homeManager } from '@/services/home/homeManager';
 import { searchManager } from '@/services/search/searchManager';
 
-const backend = withLocalBackend();
-const toasts = spyOnToasts();
-
-beforeEach(() => {
-  toasts.clear();
-  signIn(seedSession.asha);
-});
-afterEach(signOutOfStore);
+const { backend, toasts } = withServiceTest(seedSession.asha);
 
 describe('home page and search', () => {
   it('homePage: slides, categories and featured shops', async () => {

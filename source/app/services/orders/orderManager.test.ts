@@ -1,5 +1,4 @@
-import { withLocalBackend } from '@test/backend';
-import { seedSession, signIn, signOutOfStore, spyOnToasts } from '@test/services';
+import { seedSession, signIn, withServiceTest } from '@test/services';
 
 import type { User } from '@/services/auth/types';
 import { orderManager } from '@/services/orders/orderManager';
@@ -7,11 +6,7 @@ import { orderLine } from '@/services/orders/orderRequest';
 import { DeliveryType, OrderStatus, PaymentMethod, type OrderForm } from '@/services/orders/types';
 import { FALLBACK_ERROR } from '@/services/toaster';
 
-const backend = withLocalBackend();
-const toasts = spyOnToasts();
-
-beforeEach(() => toasts.clear());
-afterEach(signOutOfStore);
+const { backend, toasts } = withServiceTest();
 
 const cartForm = (overrides: Partial<OrderForm> = {}): OrderForm => ({
   shopId: 1,

@@ -1,13 +1,8 @@
-import { withLocalBackend } from '@test/backend';
-import { seedSession, signIn, signOutOfStore, spyOnToasts } from '@test/services';
+import { seedSession, signIn, withServiceTest } from '@test/services';
 
 import { referralManager } from '@/services/referral/referralManager';
 
-const backend = withLocalBackend();
-const toasts = spyOnToasts();
-
-beforeEach(() => toasts.clear());
-afterEach(signOutOfStore);
+const { backend, toasts } = withServiceTest();
 
 describe('referralManager', () => {
   it("reads the signed-in user's points and code", async () => {

@@ -1,18 +1,10 @@
-import { withLocalBackend } from '@test/backend';
-import { seedSession, signIn, signOutOfStore, spyOnToasts } from '@test/services';
+import { seedSession, signIn, withServiceTest } from '@test/services';
 
 import { shopkeeperOrderManager } from '@/services/shopkeeperOrders/shopkeeperOrderManager';
 import { DashboardFilter } from '@/services/shopkeeperOrders/types';
 import { FALLBACK_ERROR } from '@/services/toaster';
 
-const backend = withLocalBackend();
-const toasts = spyOnToasts();
-
-beforeEach(() => {
-  toasts.clear();
-  signIn(seedSession.meena);
-});
-afterEach(signOutOfStore);
+const { backend, toasts } = withServiceTest(seedSession.meena);
 
 const counts = { orders: 10, pending: 2, packing: 2, ready: 2, delivered: 1 };
 

@@ -1,14 +1,9 @@
-import { withLocalBackend } from '@test/backend';
-import { seedSession, signIn, signOutOfStore, spyOnToasts } from '@test/services';
+import { seedSession, signIn, withServiceTest } from '@test/services';
 
 import type { User } from '@/services/auth/types';
 import { walletManager } from '@/services/wallet/walletManager';
 
-const backend = withLocalBackend();
-const toasts = spyOnToasts();
-
-beforeEach(() => toasts.clear());
-afterEach(signOutOfStore);
+const { backend, toasts } = withServiceTest();
 
 describe('walletManager', () => {
   it.each<[string, User, () => Promise<unknown>, string, object]>([
