@@ -11,13 +11,13 @@ import { homeLabel } from '@/i18n/labels';
 import { resetStack } from '@/navigation/navigationRef';
 import type { PickedVillage } from '@/navigation/types';
 import { AuthButton } from '@/screens/signin/shared/AuthButton';
-import { AuthInput } from '@/screens/signin/shared/AuthInput';
+import { AuthInput, type AuthInputProps } from '@/screens/signin/shared/AuthInput';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
 import { authStyles } from '@/screens/signin/shared/authStyles';
 import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
 import { PhotoPicker } from '@/screens/signin/shared/PhotoPicker';
 import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
-import type { Village } from '@/services/customerSignup/types';
+import { AADHAAR_LENGTH, type Village } from '@/services/customerSignup/types';
 import { LocationHelper } from '@/services/location/LocationHelper';
 import { referralManager } from '@/services/referral/referralManager';
 import { REFERRAL_ACCEPTED } from '@/services/referral/types';
@@ -145,6 +145,27 @@ export function SignUpForm({ variant }: SignUpFormProps) {
     </Pressable>
   );
 
+  type TextFieldName = 'firstName' | 'lastName' | 'phoneNumber' | 'email' | 'adhaarNumber' | 'address';
+  const textField = (name: TextFieldName, placeholder: string, props: Partial<AuthInputProps> = {}) => (
+    <AuthInput
+      placeholder={placeholder}
+      value={form[name] ?? ''}
+      onChangeText={(text) => change(name, text)}
+      errorMessage={errorOf(name)}
+      {...props}
+    />
+  );
+  const passwordField = (name: 'password' | 'confirmPassword', placeholder: string) => (
+    <AuthInput
+      placeholder={placeholder}
+      value={form[name] ?? ''}
+      hidden={hidden[name]}
+      onToggleHidden={() => setHidden((current) => ({ ...current, [name]: !current[name] }))}
+      onChangeText={(text) => change(name, text)}
+      errorMessage={errorOf(name)}
+    />
+  );
+
   const header = <Image source={Images.headerimage} resizeMode="stretch" style={styles.band} />;
 
   return (
@@ -158,47 +179,16 @@ export function SignUpForm({ variant }: SignUpFormProps) {
           label="Add a photo"
         />
         <View style={styles.row}>
-          <View style={styles.flex}>
-            <AuthInput
-              placeholder={homeLabel.signup.FirstName}
-              value={form.firstName ?? ''}
-              onChangeText={(text) => change('firstName', text)}
-              errorMessage={errorOf('firstName')}
-            />
-          </View>
-          <View style={styles.flex}>
-            <AuthInput
-              placeholder={homeLabel.signup.LastName}
-              value={form.lastName ?? ''}
-              onChangeText={(text) => change('lastName', text)}
-              errorMessage={errorOf('lastName')}
-            />
-          </View>
+          <View style={styles.flex}>{textField('firstName', homeLabel.signup.FirstName)}</View>
+          <View style={styles.flex}>{textField('lastName', homeLabel.signup.LastName)}</View>
         </View>
-        <AuthInput
-          placeholder={homeLabel.customersignup.MobileNumber}
-          keyboardType="numeric"
-          maxLength={10}
-          value={form.phoneNumber ?? ''}
-          onChangeText={(text) => change('phoneNumber', text)}
-          errorMessage={errorOf('phoneNumber')}
-        />
-        <AuthInput
-          placeholder={homeLabel.signup.EmailAddress}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          value={form.email ?? ''}
-          onChangeText={(text) => change('email', text)}
-          errorMessage={errorOf('email')}
-        />
-        <AuthInput
-          placeholder={homeLabel.signup.AadhaarNumber}
-          keyboardType="numeric"
-          maxLength={14}
-          value={form.adhaarNumber ?? ''}
-          onChangeText={(text) => change('adhaarNumber', spaceAfter4Digit(text))}
-          errorMessage={errorOf('adhaarNumber')}
-        />
+        {textField('phoneNumber', homeLabel.customersignup.MobileNumber, { keyboardType: 'numeric', maxLength: 10 })}
+        {textField('email', homeLabel.signup.EmailAddress, { keyboardType: 'email-address', autoCapitalize: 'none' })}
+        {textField('adhaarNumber', homeLabel.signup.AadhaarNumber, {
+          keyboardType: 'numeric',
+          maxLength: AADHAAR_LENGTH,
+          onChangeText: (text) => change('adhaarNumber', spaceAfter4Digit(text)),
+        })}
         <DropdownField
           list={genderOptions}
           value={form.gender ? { ...form.gender } : undefined}
@@ -207,28 +197,9 @@ export function SignUpForm({ variant }: SignUpFormProps) {
           onChange={(option) => change('gender', { id: option.id, name: option.name })}
           errorMessage={errorOf('gender')}
         />
-        <AuthInput
-          placeholder={homeLabel.Login.password}
-          value={form.password ?? ''}
-          hidden={hidden.password}
-          onToggleHidden={() => setHidden((current) => ({ ...current, password: !current.password }))}
-          onChangeText={(text) => change('password', text)}
-          errorMessage={errorOf('password')}
-        />
-        <AuthInput
-          placeholder={homeLabel.signup.ConfirmPassword}
-          value={form.confirmPassword ?? ''}
-          hidden={hidden.confirmPassword}
-          onToggleHidden={() => setHidden((current) => ({ ...current, confirmPassword: !current.confirmPassword }))}
-          onChangeText={(text) => change('confirmPassword', text)}
-          errorMessage={errorOf('confirmPassword')}
-        />
-        <AuthInput
-          placeholder={homeLabel.signup.Addressinput}
-          value={form.address ?? ''}
-          onChangeText={(text) => change('address', text)}
-          errorMessage={errorOf('address')}
-        />
+        {passwordField('password', homeLabel.Login.password)}
+        {passwordField('confirmPassword', homeLabel.signup.ConfirmPassword)}
+        {textField('address', homeLabel.signup.Addressinput)}
         {placeField(kind.placeLabel, form.place, 'place')}
         <View style={styles.row}>
           {placeField(homeLabel.signup.City, form.city, 'city')}
