@@ -18,10 +18,11 @@ export const authStyles = StyleSheet.create({
   lineRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: vp(16) },
   button: { backgroundColor: colors.primary },
   buttonContainer: { marginTop: vp(20), width: '100%' },
+  // The code row's message, centred and red.
   errorLine: {
     fontFamily: Font.regular,
     fontSize: fp(14),
-    color: colors.Secondary,
+    color: colors.red,
     textAlign: 'center',
     minHeight: hp(20),
     margin: hp(5),
