@@ -1,7 +1,7 @@
 // Draws every picture the app ships into source/app/assets/global_style/images/.
 // Flat art in the app's own palette, written as SVG and turned into PNG by
 // sharp. Run: node scripts/draw-pictures.mjs
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import sharp from 'sharp';
@@ -337,3 +337,18 @@ for (const [name, drawing] of Object.entries(pictures)) {
     .toFile(path.join(out, `${name}.png`));
 }
 console.log(`Drew ${Object.keys(pictures).length} pictures into ${path.relative(process.cwd(), out)}`);
+
+// The browser page paints the splash from its HTML before the script has run,
+// with the same drawings inline, laid out as the browser lays out the splash
+// screen: the background at its own size from the top left corner (as
+// react-native-web sizes a required picture), the logo contained in its box.
+const page = path.resolve(import.meta.dirname, '..', 'public', 'index.html');
+const bootSplash = [pictures.splash, pictures.logo]
+  .map((drawing) => drawing.replace(/\s*\n\s*/g, ' ').replace(/> </g, '><'))
+  .join('\n      ');
+const html = readFileSync(page, 'utf8').replace(
+  /(<!-- drawn by scripts\/draw-pictures\.mjs -->\n)[\s\S]*?( *<!-- \/drawn -->)/,
+  (_, start, end) => `${start}      ${bootSplash}\n${end}`,
+);
+writeFileSync(page, html);
+console.log(`Drew the splash into ${path.relative(process.cwd(), page)}`);

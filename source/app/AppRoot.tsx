@@ -10,6 +10,7 @@ import { ToastHost } from '@/components/ToastHost';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { BannerHost } from '@/platform/banner';
+import { hideBootSplash } from '@/platform/bootSplash';
 import { GestureHandlerRootView } from '@/platform/gestureHandler';
 import { runStartupSteps } from '@/shell/appShell';
 import { store } from '@/store/store';
@@ -36,7 +37,7 @@ export function AppRoot() {
           <BannerHost>
             <AppProviders>
               {fontsReady ? (
-                <NavigationContainer ref={navigationRef}>
+                <NavigationContainer ref={navigationRef} onReady={onNavigationReady}>
                   <StatusBar style="light" />
                   <RootStackNavigator />
                 </NavigationContainer>
@@ -48,6 +49,12 @@ export function AppRoot() {
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+// The splash hands over from the page's painted copy itself; any other first
+// screen (a developer route) does not wait for it.
+function onNavigationReady() {
+  if (navigationRef.getCurrentRoute()?.name !== 'splash') hideBootSplash();
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -5,7 +5,10 @@ import { renderRootStack, rootEntries } from '@test/navigation';
 
 import * as SecureStore from 'expo-secure-store';
 
+import { Image, ImageBackground } from 'react-native';
+
 import { navigationRef, resetStack } from '@/navigation/navigationRef';
+import { hideBootSplash } from '@/platform/bootSplash';
 import { SPLASH_WAIT_MS } from '@/screens/signin/SplashScreen/SplashScreen';
 import { splashDestination } from '@/screens/signin/SplashScreen/splashDestination';
 import type { User } from '@/services/auth/types';
@@ -13,6 +16,8 @@ import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
 import { setSearchFilter, setUserData } from '@/store/actionCreators';
 import { store } from '@/store/store';
 import { emptySearchHistory } from '@/store/types';
+
+jest.mock('@/platform/bootSplash', () => ({ hideBootSplash: jest.fn() }));
 
 const verified = '2026-01-10 10:00:00';
 
@@ -88,6 +93,21 @@ describe('SplashScreen', () => {
     expect(names()).toEqual(['splash']);
     await elapse(200);
     await waitFor(() => expect(names()).toEqual([target]));
+  });
+
+  // The browser page's painted copy of the splash stays until both pictures are drawn.
+  it.each([
+    ['both pictures load', 'load', 'load'],
+    ['a picture fails', 'load', 'error'],
+  ])('hands over from the painted splash once %s', async (_case, background, logo) => {
+    const hide = jest.mocked(hideBootSplash);
+    hide.mockClear();
+    await showSplash();
+    await screen.findByTestId('splash');
+    fireEvent(screen.UNSAFE_getByType(ImageBackground), background);
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getAllByType(Image).at(-1)!, logo);
+    expect(hide).toHaveBeenCalled();
   });
 
   it('loads the stored search memory into the store', async () => {

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { Images } from '@/assets/global_style/images';
 import { hp, wp } from '@/assets/global_style/scaling';
 import { resetStack } from '@/navigation/navigationRef';
+import { hideBootSplash } from '@/platform/bootSplash';
 import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
 import { authManager } from '@/services/auth/authManager';
 import { commonManager } from '@/services/common/commonManager';
@@ -16,8 +17,17 @@ export const SPLASH_WAIT_MS = 3000;
 /** Where a start with this stored user goes (the developer hooks sign in the same way). */
 export const homeOf = splashDestination;
 
+// The background and the logo.
+const PICTURES = 2;
+
 export function SplashScreen() {
   const navigation = useStackNavigation();
+  const picturesSettled = useRef(0);
+  // A picture that fails to load counts too: the page's copy must not stay.
+  const onPictureSettled = useCallback(() => {
+    picturesSettled.current += 1;
+    if (picturesSettled.current >= PICTURES) hideBootSplash();
+  }, []);
 
   useEffect(() => {
     void commonManager.getSearchFilters().catch((error: unknown) => console.warn('Search memory not loaded:', error));
@@ -41,6 +51,7 @@ export function SplashScreen() {
       return () => {
         cancelled = true;
         clearTimeout(timer);
+        hideBootSplash();
       };
     }, []),
   );
@@ -52,8 +63,20 @@ export function SplashScreen() {
       accessibilityLabel="Bazzlo"
       testID="splash"
     >
-      <ImageBackground source={Images.splashbg} resizeMode="stretch" style={styles.picture}>
-        <Image source={Images.logo} resizeMode="contain" style={styles.logo} />
+      <ImageBackground
+        source={Images.splashbg}
+        resizeMode="stretch"
+        style={styles.picture}
+        onLoad={onPictureSettled}
+        onError={onPictureSettled}
+      >
+        <Image
+          source={Images.logo}
+          resizeMode="contain"
+          style={styles.logo}
+          onLoad={onPictureSettled}
+          onError={onPictureSettled}
+        />
       </ImageBackground>
     </Pressable>
   );

@@ -1,0 +1,2 @@
+/** The phone's launch screen is the native one; nothing to take over from. */
+export function hideBootSplash(): void {}
