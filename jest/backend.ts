@@ -2,20 +2,14 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 
+import type { Fault as PlannedFault } from '../dev/backend/faults';
+
 // Starts the local back end in a child process for one test file and
 // offers its test controls. Use `const backend = withLocalBackend();` at the top
 // of a describe block: it starts before the tests, resets before each and
 // stops after.
 
-export interface PlannedFault {
-  path: string;
-  method?: string;
-  kind: 'status' | 'empty' | 'text' | 'delay' | 'hang' | 'drop';
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-}
+export type { Fault as PlannedFault } from '../dev/backend/faults';
 
 export interface RecordedRequest {
   method: string;

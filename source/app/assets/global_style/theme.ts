@@ -44,6 +44,9 @@ export const Theme = createTheme({
         paddingTop: 0,
         paddingBottom: 0,
         margin: 0,
+        // The pill is the field's frame; the browser's own focus ring would draw a box inside it.
+        outlineStyle: 'solid',
+        outlineWidth: 0,
       },
       labelStyle: { color: colors.black, fontFamily: Font.semiBold, fontSize: fp(16), fontWeight: 'normal' },
       containerStyle: { padding: 0, paddingHorizontal: 0, margin: 0 },

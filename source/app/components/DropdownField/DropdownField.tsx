@@ -203,6 +203,9 @@ const styles = StyleSheet.create({
   label: { color: colors.black, fontFamily: Font.medium, fontSize: fp(15), fontWeight: 'normal', marginHorizontal: 0 },
   field: { justifyContent: 'center' },
   input: {
+    // The border shows focus; no browser focus ring inside the pill.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     height: hp(60),
     borderWidth: hp(1),
     borderColor: colors.inputbordercol,
