@@ -339,11 +339,11 @@ for (const [name, drawing] of Object.entries(pictures)) {
 console.log(`Drew ${Object.keys(pictures).length} pictures into ${path.relative(process.cwd(), out)}`);
 
 // The browser page paints the splash from its HTML before the script has run,
-// with the same drawings inline, laid out as the browser lays out the splash
-// screen: the background at its own size from the top left corner (as
-// react-native-web sizes a required picture), the logo contained in its box.
+// with the same drawings inline, laid out as the splash screen lays them out:
+// the background stretched over the window, the logo contained in its box.
 const page = path.resolve(import.meta.dirname, '..', 'public', 'index.html');
-const bootSplash = [pictures.splash, pictures.logo]
+const stretched = pictures.splash.replace('<svg ', '<svg preserveAspectRatio="none" ');
+const bootSplash = [stretched, pictures.logo]
   .map((drawing) => drawing.replace(/\s*\n\s*/g, ' ').replace(/> </g, '><'))
   .join('\n      ');
 const html = readFileSync(page, 'utf8').replace(

@@ -67,6 +67,7 @@ export function SplashScreen() {
         source={Images.splashbg}
         resizeMode="stretch"
         style={styles.picture}
+        imageStyle={styles.fill}
         onLoad={onPictureSettled}
         onError={onPictureSettled}
       >
@@ -85,5 +86,7 @@ export function SplashScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   picture: { flex: 1, alignItems: 'center' },
+  // Without a size the browser draws a bundled picture at its own pixel size.
+  fill: { width: '100%', height: '100%' },
   logo: { marginTop: hp(270), height: hp(140), width: wp(240) },
 });
