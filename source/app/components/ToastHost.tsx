@@ -1,5 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+import { toastHostMounted } from '@/services/toaster';
 
 const styles = StyleSheet.create({
   toast: {
@@ -22,6 +25,19 @@ const toastConfig: ToastConfig = {
   ),
 };
 
+// The first frame of the browser build draws no toast, so the host mounts on
+// the next one and the splash shows sooner; toasts asked for meanwhile wait.
+const MOUNT_AFTER_FIRST_FRAME = Platform.OS === 'web';
+
 export function ToastHost() {
-  return <Toast config={toastConfig} topOffset={48} />;
+  const [mounted, setMounted] = useState(!MOUNT_AFTER_FIRST_FRAME);
+  useEffect(() => {
+    if (mounted) {
+      toastHostMounted();
+      return;
+    }
+    const frame = requestAnimationFrame(() => setMounted(true));
+    return () => cancelAnimationFrame(frame);
+  }, [mounted]);
+  return mounted ? <Toast config={toastConfig} topOffset={48} /> : null;
 }

@@ -1,13 +1,32 @@
 import { Component } from 'react';
-import Toast from 'react-native-toast-message';
+import { Platform } from 'react-native';
+import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 // Short toasts at the top of the screen. A success and an error look the
 // same; the host (<ToastHost />) sits once in the app root.
 export const TOAST_DURATION_MS = 2500;
 export const FALLBACK_ERROR = 'Something went wrong. Please try again.';
 
+// The browser mounts the host after the first frame (see ToastHost); the
+// library drops a toast shown without a host, so hold them until it is there.
+let waitingForHost: ToastShowParams[] | undefined = Platform.OS === 'web' ? [] : undefined;
+
+/** Called by the host once mounted: shows what was asked for before. */
+export function toastHostMounted(): void {
+  const waiting = waitingForHost;
+  waitingForHost = undefined;
+  for (const params of waiting ?? []) Toast.show(params);
+}
+
 function show(message: string): void {
-  Toast.show({ type: 'bazzlo', text1: message, position: 'top', visibilityTime: TOAST_DURATION_MS });
+  const params: ToastShowParams = {
+    type: 'bazzlo',
+    text1: message,
+    position: 'top',
+    visibilityTime: TOAST_DURATION_MS,
+  };
+  if (waitingForHost) waitingForHost.push(params);
+  else Toast.show(params);
 }
 
 export class Toaster extends Component {
