@@ -23,28 +23,43 @@ const port = Number(process.env.BACKEND_PORT);
 const origin = `http://127.0.0.1:${port}`;
 export const API_ROOT = '/v2/public/api/';
 
-function call(method: string, route: string, body?: unknown): Promise<unknown> {
+/** One HTTP exchange with the local back end; a text body is sent as is. */
+function send(
+  method: string,
+  route: string,
+  options: { token?: string; body?: unknown } = {},
+): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
-    const data = body === undefined ? undefined : JSON.stringify(body);
+    const { token, body } = options;
+    const data = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
     const request = http.request(
       `${origin}${route}`,
-      { method, headers: data ? { 'content-type': 'application/json' } : {} },
+      {
+        method,
+        headers: {
+          ...(data === undefined ? {} : { 'content-type': 'application/json' }),
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+      },
       (response) => {
         let text = '';
         response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        response.on('end', () => {
-          try {
-            resolve(text ? JSON.parse(text) : null);
-          } catch {
-            resolve(text);
-          }
-        });
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
       },
     );
     request.on('error', reject);
-    if (data) request.write(data);
+    if (data !== undefined) request.write(data);
     request.end();
   });
+}
+
+async function call(method: string, route: string, body?: unknown): Promise<unknown> {
+  const { text } = await send(method, route, { body });
+  try {
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return text;
+  }
 }
 
 async function waitUntilUp(child: ChildProcess): Promise<void> {
@@ -111,27 +126,11 @@ export function withLocalBackend() {
  * One raw call to the API, as any client could send it: for checks of the
  * back end's own answers to malformed requests. A text body is sent as is.
  */
-export function apiCall(method: string, apiPath: string, options: { token?: string; body?: unknown } = {}) {
-  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
-    const { token, body } = options;
-    const data = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
-    const request = http.request(
-      `${origin}${API_ROOT}${apiPath}`,
-      {
-        method,
-        headers: {
-          ...(data === undefined ? {} : { 'content-type': 'application/json' }),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : {} }));
-      },
-    );
-    request.on('error', reject);
-    if (data !== undefined) request.write(data);
-    request.end();
-  });
+export async function apiCall(
+  method: string,
+  apiPath: string,
+  options: { token?: string; body?: unknown } = {},
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const { status, text } = await send(method, `${API_ROOT}${apiPath}`, options);
+  return { status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
 }
