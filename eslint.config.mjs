@@ -21,6 +21,15 @@ export default tseslint.config(
       'react/prop-types': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@rneui/themed', '@rneui/base'].map((name) => ({
+            name,
+            message: "The kit's index builds every control at start: import from '@/components/kit'.",
+          })),
+        },
+      ],
     },
   },
   {

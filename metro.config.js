@@ -1,6 +1,12 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+// Imports compile to plain requires, which the inline-requires pass below can
+// move to their first use. Expo's default form (live bindings) wraps each
+// default import in a way that pass cannot move, so every default import (on
+// the web, each react-native component) would run as soon as its importer ran.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
+
 const config = getDefaultConfig(__dirname);
 
 // The UI kit names every icon font in its loader, so the bundler would put all

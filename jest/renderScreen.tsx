@@ -1,6 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { ThemeProvider } from '@rneui/themed';
+import { ThemeProvider } from '@rneui/themed/dist/config/ThemeProvider';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';

@@ -1,4 +1,4 @@
-import { Button, CheckBox, Input } from '@rneui/themed';
+import { Button, CheckBox, Input } from '@/components/kit';
 import { render, screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 

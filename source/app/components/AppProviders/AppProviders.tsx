@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@rneui/themed';
+import { ThemeProvider } from '@rneui/themed/dist/config/ThemeProvider';
 import { useFonts } from 'expo-font';
 import { type ReactNode } from 'react';
 import { Platform } from 'react-native';

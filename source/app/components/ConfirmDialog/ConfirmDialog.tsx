@@ -1,4 +1,4 @@
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '@/components/kit';
 import { Modal, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';

@@ -1,4 +1,4 @@
-import { Button, Text } from '@rneui/themed';
+import { Button, Text } from '@/components/kit';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';

@@ -1,4 +1,4 @@
-import { Text } from '@rneui/themed';
+import { Text } from '@/components/kit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   type KeyboardTypeOptions,

@@ -1,4 +1,4 @@
-import { Text } from '@rneui/themed';
+import { Text } from '@/components/kit';
 import {
   type ImageSourcePropType,
   type ImageStyle,

@@ -1,4 +1,4 @@
-import { registerCustomIconType } from '@rneui/themed';
+import { registerCustomIconType } from '@rneui/base/dist/helpers/getIconType';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Text } from '@rneui/themed';
+import { Text } from '@/components/kit';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Button, CheckBox, Input, Text } from '@rneui/themed';
+import { Button, CheckBox, Input, Text } from '@/components/kit';
 import { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 

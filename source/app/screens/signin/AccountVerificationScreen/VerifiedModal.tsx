@@ -1,4 +1,4 @@
-import { Button } from '@rneui/themed';
+import { Button } from '@/components/kit';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';

@@ -1,4 +1,4 @@
-import { Button, Input } from '@rneui/themed';
+import { Button, Input } from '@/components/kit';
 import { View } from 'react-native';
 
 import type { RulesState } from '@/components/Validator/Validator';

@@ -1,4 +1,4 @@
-import { Input } from '@rneui/themed';
+import { Input } from '@/components/kit';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 

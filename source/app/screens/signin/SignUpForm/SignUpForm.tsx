@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { Input } from '@rneui/themed';
+import { Input } from '@/components/kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 

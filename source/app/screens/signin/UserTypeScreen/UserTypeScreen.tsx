@@ -1,4 +1,4 @@
-import { Button } from '@rneui/themed';
+import { Button } from '@/components/kit';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

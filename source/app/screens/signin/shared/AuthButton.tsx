@@ -1,4 +1,4 @@
-import { Button } from '@rneui/themed';
+import { Button } from '@/components/kit';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { authStyles } from './authStyles';

@@ -1,4 +1,4 @@
-import { Input, type InputProps } from '@rneui/themed';
+import { Input, type InputProps } from '@/components/kit';
 import { Pressable } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
