@@ -7,7 +7,7 @@
 //   npm run bench                 7 rounds
 //   npm run bench -- --rounds 12
 //   npm run bench -- --no-build   measure the builds already in bench-out/
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
@@ -24,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { buildWeb } from './buildWeb.ts';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { freePort, waitForHttp } from './ports.mjs';
 
@@ -62,19 +63,12 @@ function fail(message) {
 }
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' };
-const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
-
 function exportWeb(projectDir, outputDir, extraEnv) {
-  const run = spawnSync(
-    process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    {
-      cwd: projectDir,
-      env: { ...env, ...extraEnv },
-      stdio: ['ignore', 'inherit', 'inherit'],
-    },
-  );
-  if (run.status !== 0) fail(`the web export in ${path.relative(root, projectDir) || '.'} failed.`);
+  try {
+    buildWeb(projectDir, outputDir, { ...env, ...extraEnv });
+  } catch (error) {
+    fail(error instanceof Error ? error.message : String(error));
+  }
 }
 
 // The floor is a throw-away project beside the app: the app's package.json

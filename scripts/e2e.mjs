@@ -1,11 +1,12 @@
 // Browser tests: builds the web app against a local back end, serves both on
 // 127.0.0.1 and runs the flows in e2e/flows with the system Chromium.
 // Screenshots land in e2e-out/screenshots.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { buildWeb } from './buildWeb.ts';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { freePort, waitForHttp } from './ports.mjs';
 
@@ -33,12 +34,12 @@ rmSync(outDir, { recursive: true, force: true });
 mkdirSync(path.join(outDir, 'screenshots'), { recursive: true });
 
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', distDir], {
-  cwd: root,
-  env,
-  stdio: ['ignore', 'inherit', 'inherit'],
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+try {
+  buildWeb(root, distDir, env);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
 
 const backend = spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], {
   cwd: root,
