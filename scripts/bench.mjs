@@ -24,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
-import { buildWeb } from './buildWeb.ts';
+import { buildWeb, exportWeb } from './buildWeb.ts';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { freePort, waitForHttp } from './ports.mjs';
 
@@ -63,9 +63,9 @@ function fail(message) {
 }
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' };
-function exportWeb(projectDir, outputDir, extraEnv) {
+function buildWith(make, projectDir, outputDir, extraEnv) {
   try {
-    buildWeb(projectDir, outputDir, { ...env, ...extraEnv });
+    make(projectDir, outputDir, { ...env, ...extraEnv });
   } catch (error) {
     fail(error instanceof Error ? error.message : String(error));
   }
@@ -83,8 +83,10 @@ function buildFloor() {
   const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
   writeFileSync(path.join(floorProject, 'package.json'), JSON.stringify({ ...pkg, main: 'index.tsx' }, null, 2));
   copyFileSync(path.join(root, 'scripts', 'bench-floor', 'index.tsx'), path.join(floorProject, 'index.tsx'));
+  // Expo's export as it is: splitting the start scripts is the app's own
+  // measure, which the floor, standing for the bare stack, does not take.
   // Expo refuses an output folder outside the project, so export inside it and move.
-  exportWeb(floorProject, 'dist', {});
+  buildWith(exportWeb, floorProject, 'dist', {});
   rmSync(floorDist, { recursive: true, force: true });
   renameSync(path.join(floorProject, 'dist'), floorDist);
 }
@@ -223,7 +225,7 @@ let port;
 if (build) {
   port = await freePort();
   console.log('Building the app for the browser…');
-  exportWeb(root, appDist, { EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${port}` });
+  buildWith(buildWeb, root, appDist, { EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${port}` });
   writeFileSync(portFile, String(port));
   console.log('Building the floor…');
   buildFloor();

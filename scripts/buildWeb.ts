@@ -11,8 +11,8 @@ import { splitStartScripts } from './splitEntry';
 
 const expoCli = path.resolve(import.meta.dirname, '..', 'node_modules', 'expo', 'bin', 'cli');
 
-/** Exports the project in `projectDir` for the browser into `outputDir` (relative to the project). */
-export function buildWeb(projectDir: string, outputDir: string, env: NodeJS.ProcessEnv = process.env): void {
+/** Expo's web export of the project in `projectDir` into `outputDir` (relative to the project), as it is. */
+export function exportWeb(projectDir: string, outputDir: string, env: NodeJS.ProcessEnv = process.env): void {
   const run = spawnSync(
     process.execPath,
     [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
@@ -23,6 +23,11 @@ export function buildWeb(projectDir: string, outputDir: string, env: NodeJS.Proc
     },
   );
   if (run.status !== 0) throw new Error(`The web export in ${projectDir} failed.`);
+}
+
+/** The app's browser build: Expo's web export with its start scripts split. */
+export function buildWeb(projectDir: string, outputDir: string, env: NodeJS.ProcessEnv = process.env): void {
+  exportWeb(projectDir, outputDir, env);
   const split = splitStartScripts(path.resolve(projectDir, outputDir));
   for (const { script, parts } of split) console.log(`Split ${script} into ${parts.length} parts.`);
 }

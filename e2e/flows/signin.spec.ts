@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
+import { backend, launchBrowser, openApp, screenshot, waitForToast } from '../support/browser';
 
 // The local back end accepts this one-time code for every account.
 const LOCAL_CODE = '1234';
@@ -184,7 +184,7 @@ describe('signing in and registering', () => {
     await field(page, 'Mobile Number').fill('9876543210');
     await field(page, 'Password').fill('not-the-password');
     await button(page, 'Login').click();
-    await page.getByText('The mobile number or password is wrong.').waitFor();
+    await waitForToast(page, 'The mobile number or password is wrong.');
     await screenshot(page, 'signin-login-wrong-password');
     assert.deepEqual(await routeNames(page), ['customerlogin']);
   });

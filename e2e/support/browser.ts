@@ -30,6 +30,16 @@ export async function openApp(browser: Browser, route = '/'): Promise<Page> {
   return page;
 }
 
+/** Waits until the toast saying `text` has slid wholly into the window. */
+export async function waitForToast(page: Page, text: string): Promise<void> {
+  const toast = page.getByTestId('toast').filter({ hasText: text });
+  await toast.waitFor();
+  await page.waitForFunction(
+    (element) => element !== null && element.getBoundingClientRect().top >= 0,
+    await toast.elementHandle(),
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: path.join(shots, `${name}.png`) });
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
-import { toastHostMounted } from '@/services/toaster';
+import { toastHostMounted, whenToastWanted } from '@/services/toaster';
 
 const styles = StyleSheet.create({
   toast: {
@@ -25,19 +25,18 @@ const toastConfig: ToastConfig = {
   ),
 };
 
-// The first frame of the browser build draws no toast, so the host mounts on
-// the next one and the splash shows sooner; toasts asked for meanwhile wait.
-const MOUNT_AFTER_FIRST_FRAME = Platform.OS === 'web';
+// In the browser the host mounts when the first toast is asked for, so that
+// the start draws nothing it does not show; that toast waits for it.
+const MOUNT_ON_FIRST_TOAST = Platform.OS === 'web';
 
 export function ToastHost() {
-  const [mounted, setMounted] = useState(!MOUNT_AFTER_FIRST_FRAME);
+  const [mounted, setMounted] = useState(!MOUNT_ON_FIRST_TOAST);
   useEffect(() => {
     if (mounted) {
       toastHostMounted();
       return;
     }
-    const frame = requestAnimationFrame(() => setMounted(true));
-    return () => cancelAnimationFrame(frame);
+    return whenToastWanted(() => setMounted(true));
   }, [mounted]);
   return mounted ? <Toast config={toastConfig} topOffset={48} /> : null;
 }

@@ -30,7 +30,15 @@ describe('toaster', () => {
 
   it('in the browser holds toasts asked for before the host mounted, in order, then shows at once', () => {
     const { module, show } = loadToaster('web');
+    const wanted = jest.fn();
+    module.whenToastWanted(wanted);
+    expect(wanted).not.toHaveBeenCalled();
     module.toaster.error('first');
+    expect(wanted).toHaveBeenCalled();
+    // A host that subscribes after a toast was asked for hears of it at once.
+    const late = jest.fn();
+    module.whenToastWanted(late);
+    expect(late).toHaveBeenCalledTimes(1);
     module.toaster.success('second');
     module.toaster.success(null);
     expect(show).not.toHaveBeenCalled();

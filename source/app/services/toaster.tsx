@@ -7,15 +7,30 @@ import Toast, { type ToastShowParams } from 'react-native-toast-message';
 export const TOAST_DURATION_MS = 2500;
 export const FALLBACK_ERROR = 'Something went wrong. Please try again.';
 
-// The browser mounts the host after the first frame (see ToastHost); the
-// library drops a toast shown without a host, so hold them until it is there.
+// The browser mounts the host when the first toast is asked for (see
+// ToastHost); the library drops a toast shown without a host, so hold them
+// until it is there.
 let waitingForHost: ToastShowParams[] | undefined = Platform.OS === 'web' ? [] : undefined;
+let hostWanted: (() => void) | undefined;
 
 /** Called by the host once mounted: shows what was asked for before. */
 export function toastHostMounted(): void {
   const waiting = waitingForHost;
   waitingForHost = undefined;
+  hostWanted = undefined;
   for (const params of waiting ?? []) Toast.show(params);
+}
+
+/** Calls `listener` when a toast waits for the host (at once if one does); returns the unsubscribe. */
+export function whenToastWanted(listener: () => void): () => void {
+  if (waitingForHost?.length) {
+    listener();
+    return () => undefined;
+  }
+  hostWanted = listener;
+  return () => {
+    if (hostWanted === listener) hostWanted = undefined;
+  };
 }
 
 function show(message: string): void {
@@ -25,8 +40,10 @@ function show(message: string): void {
     position: 'top',
     visibilityTime: TOAST_DURATION_MS,
   };
-  if (waitingForHost) waitingForHost.push(params);
-  else Toast.show(params);
+  if (waitingForHost) {
+    waitingForHost.push(params);
+    hostWanted?.();
+  } else Toast.show(params);
 }
 
 export class Toaster extends Component {
