@@ -71,6 +71,24 @@ describe('mainWrapper outcomes', () => {
   });
 });
 
+it('resolves with an ApiError when the HTTP library cannot be loaded, and loads it with the next call', async () => {
+  let failLoad = true;
+  let wrapper: typeof mainWrapper | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('axios', () => {
+      if (failLoad) {
+        failLoad = false;
+        throw new Error('Loading chunk failed');
+      }
+      return jest.requireActual('axios');
+    });
+    wrapper = jest.requireActual<{ mainWrapper: typeof mainWrapper }>('@/services/http/mainWrapper').mainWrapper;
+  });
+  await backend.fault({ path: 'settings', kind: 'status', status: 200, body: { status: true, message: 'ok' } });
+  await expect(wrapper?.get(`${config.host}settings`)).resolves.toEqual({ status: false, error: '' });
+  await expect(wrapper?.get(`${config.host}settings`)).resolves.toEqual({ status: true, message: 'ok' });
+});
+
 describe('mainWrapper requests', () => {
   it('sends the query in the back end form', async () => {
     await mainWrapper.get(`${config.host}settings`, {

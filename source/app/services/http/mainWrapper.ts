@@ -1,4 +1,4 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 
 import { config } from '@/services/config';
 import { sessionHooks } from '@/services/http/sessionHooks';
@@ -11,25 +11,42 @@ import { store } from '@/store/store';
 // a time-out resolves like no answer at all.
 export const REQUEST_TIMEOUT_MS = 30000;
 
-const client = axios.create({
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: { Accept: 'application/json' },
-  // Every status is an answer; the rules below decide what it means.
-  validateStatus: () => true,
-  paramsSerializer: { serialize: (params) => encodeQuery(params as QueryRecord) },
-  // Keep a body that is not JSON as its text.
-  transformResponse: [
-    (data: unknown) => {
-      if (typeof data !== 'string') return data;
-      if (data.trim() === '') return '';
-      try {
-        return JSON.parse(data) as unknown;
-      } catch {
-        return data;
-      }
-    },
-  ],
-});
+function createClient({ default: axios }: { default: AxiosStatic }): AxiosInstance {
+  return axios.create({
+    timeout: REQUEST_TIMEOUT_MS,
+    headers: { Accept: 'application/json' },
+    // Every status is an answer; the rules below decide what it means.
+    validateStatus: () => true,
+    paramsSerializer: { serialize: (params) => encodeQuery(params as QueryRecord) },
+    // Keep a body that is not JSON as its text.
+    transformResponse: [
+      (data: unknown) => {
+        if (typeof data !== 'string') return data;
+        if (data.trim() === '') return '';
+        try {
+          return JSON.parse(data) as unknown;
+        } catch {
+          return data;
+        }
+      },
+    ],
+  });
+}
+
+// The HTTP library is read with the first call, not at start: the splash and
+// the login draw without it. A failed fetch of it (the browser build) is tried
+// again by the next call.
+let clientLoading: Promise<AxiosInstance> | undefined;
+function httpClient(): Promise<AxiosInstance> {
+  clientLoading ??= import('axios').then(createClient, (error: unknown) => {
+    clientLoading = undefined;
+    throw error;
+  });
+  return clientLoading;
+}
+
+// The bearer header that every call carries.
+let standingToken: string | undefined;
 
 let logoutRunning = false;
 let log: RequestLogger = (...lines) => console.log(...lines);
@@ -44,8 +61,8 @@ function applyToken(): boolean {
   const token = currentToken();
   // With no user in the store the last token stays, so the sign-out call
   // still names the user who is leaving.
-  if (token) client.defaults.headers.common.Authorization = `Bearer ${token}`;
-  return Boolean(client.defaults.headers.common.Authorization);
+  if (token) standingToken = token;
+  return standingToken !== undefined;
 }
 
 function hasBody(data: unknown): boolean {
@@ -71,9 +88,11 @@ async function send<P extends object>(request: AxiosRequestConfig, payload: unkn
   const hasToken = applyToken();
   if (config.debug) logRequest(log, url, payload, hasToken);
 
+  const headers = standingToken ? { ...request.headers, Authorization: `Bearer ${standingToken}` } : request.headers;
   let response: AxiosResponse<unknown>;
   try {
-    response = await client.request<unknown>(request);
+    const client = await httpClient();
+    response = await client.request<unknown>({ ...request, headers });
   } catch (error) {
     if (config.debug) logFailure(log, error instanceof Error ? error.message : String(error));
     return apiError();
@@ -130,7 +149,7 @@ export const mainWrapper = {
   },
   /** Kept for callers that only want the log line; it sends nothing. */
   uploadHandler(url: string, data?: unknown): void {
-    if (config.debug) logRequest(log, url, data, Boolean(client.defaults.headers.common.Authorization));
+    if (config.debug) logRequest(log, url, data, standingToken !== undefined);
   },
   /** Sets the standing bearer header from the store's user now, so that a sign-out call made after the user has left the store still names them. */
   holdAuthorization(): void {
@@ -138,11 +157,11 @@ export const mainWrapper = {
   },
   /** Drops the standing bearer header; the session manager calls it once a sign-out has finished. */
   clearAuthorization(): void {
-    delete client.defaults.headers.common.Authorization;
+    standingToken = undefined;
   },
   /** Whether a bearer header is standing (for tests and diagnostics; never the token itself). */
   hasAuthorization(): boolean {
-    return Boolean(client.defaults.headers.common.Authorization);
+    return standingToken !== undefined;
   },
   /** Where the debug log goes; tests point it at a spy. */
   setLogger(logger: RequestLogger): void {
