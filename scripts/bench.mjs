@@ -212,6 +212,14 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+/** The value below which the share `q` (0..1) of the values lie, read between neighbours. */
+const quantile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const below = Math.floor(at);
+  const above = Math.min(below + 1, sorted.length - 1);
+  return sorted[below] + (sorted[above] - sorted[below]) * (at - below);
+};
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const times = (value) => `${value.toFixed(2)}x`;
@@ -324,6 +332,12 @@ const verdict = (ratio) => (ratio <= TARGET_RATIO ? 'met' : 'not met');
 console.log(`\nTarget: first paint within ${TARGET_RATIO}x the floor's: ${times(paintRatio)}, ${verdict(paintRatio)}.`);
 console.log(
   `Target: "${APP_READY_TEXT}" visible within ${TARGET_RATIO}x the floor's load: ${times(readyRatio)}, ${verdict(readyRatio)}.`,
+);
+// How much one round differs from the next: the app against the floor of its own round.
+const roundRatios = samples.app.map((sample, round) => sample.ready / samples.floor[round].load);
+console.log(
+  `Round by round, "${APP_READY_TEXT}" visible was ${times(quantile(roundRatios, 0.25))} to ${times(quantile(roundRatios, 0.75))} ` +
+    `the same round's floor load in the middle half of the rounds.`,
 );
 
 writeFileSync(
