@@ -49,6 +49,29 @@ export function spyOnToasts() {
 }
 
 /**
+ * A toast spy made afresh before each test of the enclosing block; every
+ * mock is restored after each test.
+ */
+export function watchToasts(): ReturnType<typeof spyOnToasts> {
+  let current: ReturnType<typeof spyOnToasts> | undefined;
+  beforeEach(() => {
+    current = spyOnToasts();
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const now = () => {
+    if (!current) throw new Error('watchToasts: the spy exists only inside a test.');
+    return current;
+  };
+  return {
+    get show() {
+      return now().show;
+    },
+    texts: () => now().texts(),
+    clear: () => now().clear(),
+  };
+}
+
+/**
  * The usual frame of a service test: the local back end, a toast spy
  * cleared before each test, `user` signed in before each (when given) and
  * signed out after.

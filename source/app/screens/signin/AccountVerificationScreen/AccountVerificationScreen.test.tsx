@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen } from '@test/renderScreen';
-import { spyOnToasts } from '@test/services';
+import { watchToasts } from '@test/services';
 import { store } from '@/store/store';
 
 import { AccountVerificationScreen } from './AccountVerificationScreen';
@@ -17,11 +17,7 @@ const loginAnswer = (token: string, userType: string) => ({
 
 describe('AccountVerificationScreen', () => {
   const backend = withLocalBackend();
-  let toasts: ReturnType<typeof spyOnToasts>;
-  beforeEach(() => {
-    toasts = spyOnToasts();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const toasts = watchToasts();
 
   const show = (params: object) =>
     renderScreen(AccountVerificationScreen, { name: 'customeremailverification', params, below: ['customerlogin'] });

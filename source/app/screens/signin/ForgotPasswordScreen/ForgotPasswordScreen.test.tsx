@@ -2,17 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen, topParams } from '@test/renderScreen';
-import { spyOnToasts } from '@test/services';
+import { watchToasts } from '@test/services';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 describe('ForgotPasswordScreen', () => {
   const backend = withLocalBackend();
-  let toasts: ReturnType<typeof spyOnToasts>;
-  beforeEach(() => {
-    toasts = spyOnToasts();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const toasts = watchToasts();
 
   const show = () => renderScreen(ForgotPasswordScreen, { name: 'customerforgotpassword', below: ['customerlogin'] });
   const send = () => fireEvent.press(screen.getByRole('button', { name: 'Send OTP' }));

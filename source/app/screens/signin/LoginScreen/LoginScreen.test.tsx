@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectStack, renderScreen, topParams } from '@test/renderScreen';
 import { withLocalBackend } from '@test/backend';
-import { spyOnToasts } from '@test/services';
+import { watchToasts } from '@test/services';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { config } from '@/services/config';
@@ -72,11 +72,7 @@ describe('loginDestination', () => {
 
 describe('LoginScreen', () => {
   const backend = withLocalBackend();
-  let toasts: ReturnType<typeof spyOnToasts>;
-  beforeEach(() => {
-    toasts = spyOnToasts();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const toasts = watchToasts();
 
   const show = () => renderScreen(LoginScreen, { name: 'customerlogin', below: ['splash'] });
   const typeIn = (phone: string, password: string) => {

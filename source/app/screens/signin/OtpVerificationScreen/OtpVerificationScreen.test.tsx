@@ -2,18 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen, topParams } from '@test/renderScreen';
-import { spyOnToasts } from '@test/services';
+import { watchToasts } from '@test/services';
 import { store } from '@/store/store';
 
 import { OtpVerificationScreen } from './OtpVerificationScreen';
 
 describe('OtpVerificationScreen', () => {
   const backend = withLocalBackend();
-  let toasts: ReturnType<typeof spyOnToasts>;
-  beforeEach(() => {
-    toasts = spyOnToasts();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const toasts = watchToasts();
 
   const show = () =>
     renderScreen(OtpVerificationScreen, {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen } from '@test/renderScreen';
-import { spyOnToasts } from '@test/services';
+import { watchToasts } from '@test/services';
 
 import { PASSWORD_MISMATCH, ResetPasswordScreen } from './ResetPasswordScreen';
 
@@ -11,11 +11,7 @@ const RULE =
 
 describe('ResetPasswordScreen', () => {
   const backend = withLocalBackend();
-  let toasts: ReturnType<typeof spyOnToasts>;
-  beforeEach(() => {
-    toasts = spyOnToasts();
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const toasts = watchToasts();
 
   const show = () =>
     renderScreen(ResetPasswordScreen, {

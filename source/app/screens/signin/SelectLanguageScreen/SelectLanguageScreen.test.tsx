@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { expectStack, renderScreen } from '@test/renderScreen';
-import { spyOnToasts } from '@test/services';
+import { watchToasts } from '@test/services';
 import { navigationRef } from '@/navigation/navigationRef';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
 import { store } from '@/store/store';
@@ -9,12 +9,10 @@ import { store } from '@/store/store';
 import { NO_LANGUAGE, SelectLanguageScreen } from './SelectLanguageScreen';
 
 describe('SelectLanguageScreen', () => {
-  let toasts: ReturnType<typeof spyOnToasts>;
+  const toasts = watchToasts();
   beforeEach(async () => {
-    toasts = spyOnToasts();
     await deviceStorage.remove(StorageKeys.SELECTED_LANGUAGE);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   const show = () => renderScreen(SelectLanguageScreen, { name: 'selectlanguage' });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen } from '@test/renderScreen';
-import { seedSession, signIn, spyOnToasts } from '@test/services';
+import { seedSession, signIn, watchToasts } from '@test/services';
 import { store } from '@/store/store';
 
 import {
@@ -79,12 +79,10 @@ describe('bankStepOutcome', () => {
 
 describe('ShopRegistrationScreen', () => {
   const backend = withLocalBackend();
-  let toasts: ReturnType<typeof spyOnToasts>;
+  const toasts = watchToasts();
   beforeEach(() => {
-    toasts = spyOnToasts();
     signIn(seedSession.suresh);
   });
-  afterEach(() => jest.restoreAllMocks());
 
   const show = async () => {
     renderScreen(ShopRegistrationScreen, { name: 'shopkeeperregistration', below: ['customerlogin'] });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen, stackNames, topParams } from '@test/renderScreen';
-import { spyOnToasts } from '@test/services';
+import { watchToasts } from '@test/services';
 import type { PickedVillage } from '@/navigation/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { CustomerSignUpScreen } from '@/screens/signin/CustomerSignUpScreen/CustomerSignUpScreen';
@@ -42,7 +42,7 @@ type Kind = keyof typeof screens;
 describe.each(Object.keys(screens) as Kind[])('the %s sign-up', (kind) => {
   const backend = withLocalBackend();
   const { Screen, route, path, param } = screens[kind];
-  let toasts: ReturnType<typeof spyOnToasts>;
+  const toasts = watchToasts();
   let village: PickedVillage;
 
   beforeAll(async () => {
@@ -50,10 +50,8 @@ describe.each(Object.keys(screens) as Kind[])('the %s sign-up', (kind) => {
     village = (answer?.listing as PickedVillage[])[0]!;
   });
   beforeEach(() => {
-    toasts = spyOnToasts();
     store.dispatch(setLocation({ lat: '', lng: '' }));
   });
-  afterEach(() => jest.restoreAllMocks());
 
   const show = () => renderScreen(Screen, { name: route, below: ['customerlogin', 'customerregister'] });
   const type = (placeholder: string, text: string) =>

@@ -2,23 +2,21 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen } from '@test/renderScreen';
-import { spyOnToasts } from '@test/services';
+import { watchToasts } from '@test/services';
 
 import { SEARCH_PAUSE_MS, VillageSearchScreen } from './VillageSearchScreen';
 
 describe('VillageSearchScreen', () => {
   const backend = withLocalBackend();
-  let toasts: ReturnType<typeof spyOnToasts>;
+  const toasts = watchToasts();
   const calls: string[] = [];
   const params = {
     addressDeatil: jest.fn((village: { name?: string }) => calls.push(`fill ${village.name}`)),
     selectLoc: jest.fn((village: { name?: string }) => calls.push(`locate ${village.name}`)),
   };
   beforeEach(() => {
-    toasts = spyOnToasts();
     calls.length = 0;
   });
-  afterEach(() => jest.restoreAllMocks());
 
   const show = () => renderScreen(VillageSearchScreen, { name: 'selectstate', params, below: ['customersignup'] });
   const searches = async () => (await backend.requestsTo('villages')).map((call) => call.query.search);
