@@ -147,12 +147,18 @@ function watchForText(text) {
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         if (node.data.trim() === text && node.parentElement && shown(node.parentElement)) {
-          // A message posted from the frame callback arrives once that frame is painted.
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
+          // A task posted from the frame callback runs once that frame is painted. At
+          // the top priority it runs before tasks the page queued in the meantime
+          // (the app's next renders), which do not hold back this frame.
+          const painted = () => {
             state.readyAt = performance.now();
           };
-          channel.port2.postMessage(undefined);
+          if (globalThis.scheduler?.postTask) void globalThis.scheduler.postTask(painted, { priority: 'user-blocking' });
+          else {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = painted;
+            channel.port2.postMessage(undefined);
+          }
           return;
         }
       }

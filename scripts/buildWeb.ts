@@ -1,5 +1,5 @@
-// The browser build: Expo's web export, then the start scripts split into
-// parts (scripts/splitEntry.ts).
+// The browser build: the font files copied into public/ (scripts/webFonts.ts),
+// Expo's web export, then the start scripts split into parts (scripts/splitEntry.ts).
 //
 //   npm run build:web                      into dist/
 //   npm run build:web -- --output-dir out
@@ -8,6 +8,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { splitStartScripts } from './splitEntry';
+import { copyWebFonts } from './webFonts';
 
 const expoCli = path.resolve(import.meta.dirname, '..', 'node_modules', 'expo', 'bin', 'cli');
 
@@ -25,8 +26,9 @@ export function exportWeb(projectDir: string, outputDir: string, env: NodeJS.Pro
   if (run.status !== 0) throw new Error(`The web export in ${projectDir} failed.`);
 }
 
-/** The app's browser build: Expo's web export with its start scripts split. */
+/** The app's browser build: its fonts copied in, Expo's web export, its start scripts split. */
 export function buildWeb(projectDir: string, outputDir: string, env: NodeJS.ProcessEnv = process.env): void {
+  copyWebFonts(projectDir);
   exportWeb(projectDir, outputDir, env);
   const split = splitStartScripts(path.resolve(projectDir, outputDir));
   for (const { script, parts } of split) console.log(`Split ${script} into ${parts.length} parts.`);

@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 
 import { waitForHttp } from './ports.mjs';
+import { copyWebFonts } from './webFonts.ts';
 
 const backendPort = Number(process.env.BACKEND_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -15,6 +16,8 @@ const env = {
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_PUBLIC_BACKEND_URL: backendUrl,
 };
+
+copyWebFonts(process.cwd());
 
 const children = [];
 if (useLocalBackend) {

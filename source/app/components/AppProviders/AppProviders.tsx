@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@rneui/themed/dist/config/ThemeProvider';
-import { loadAsync, useFonts } from 'expo-font';
-import { type ReactNode, useEffect } from 'react';
+import { useFonts } from 'expo-font';
+import { type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { fontFiles } from '@/assets/global_style/fonts';
@@ -15,18 +15,15 @@ function useFontsBeforeFirstScreen(): boolean {
   return loaded || error !== null;
 }
 
-// A browser does not draw text in a face that is still loading (it waits up
-// to 3 s, then swaps), so the pictures of the splash need not wait for a
-// megabyte of fonts, nor the app draw itself again once they are in.
-function useFontsInBackground(): boolean {
-  useEffect(() => {
-    loadAsync(fontFiles).catch((error: unknown) => console.warn('The fonts could not be loaded:', error));
-  }, []);
+// In the browser the page itself declares the typeface, in small WOFF2 files
+// that arrive with it (public/index.html, scripts/webFonts.ts), and a browser
+// does not draw text in a face that is still loading: nothing to wait for here.
+function useFontsOfThePage(): boolean {
   return true;
 }
 
 /** True once the Source Sans Pro files are registered (or failed to load, so the app still starts). */
-export const useAppFonts: () => boolean = Platform.OS === 'web' ? useFontsInBackground : useFontsBeforeFirstScreen;
+export const useAppFonts: () => boolean = Platform.OS === 'web' ? useFontsOfThePage : useFontsBeforeFirstScreen;
 
 /** The UI kit's theme around the app. */
 export function AppProviders({ children }: { children: ReactNode }) {

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { compareObj } from '@/components/utils';
 import { Validator, type FieldValidation, type FormValue, type RulesState } from '@/components/Validator/Validator';
 
 /**
@@ -36,9 +37,12 @@ export function useValidatedForm<F extends Record<string, FormValue>>(
     });
   }, []);
 
+  /** Back to the empty form and fresh rules; a form still in that state is left as it is, not drawn again. */
   const reset = useCallback(() => {
-    setForm(initialForm());
-    setRules(initialRules());
+    const freshForm = initialForm();
+    const freshRules = initialRules();
+    setForm((current) => (compareObj(current, freshForm) ? current : freshForm));
+    setRules((current) => (compareObj(current, freshRules) ? current : freshRules));
     // The initialisers are fixed for the life of the screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
