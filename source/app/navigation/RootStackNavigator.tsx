@@ -1,4 +1,5 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { devRoutes, initialRootRoute } from '@/navigation/devRoutes';
 import { withTabResolution } from '@/navigation/rootRouter';
@@ -7,6 +8,16 @@ import { ScreenHeader } from '@/navigation/ScreenHeader';
 import type { RootStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Screens slide in from the right, over the one beneath. The browser does not
+// animate the change (React Navigation's default there), so its cards skip the
+// slide's style interpolation, which would only ever draw them in place.
+const screenOptions = {
+  ...TransitionPresets.SlideFromRightIOS,
+  ...(Platform.OS === 'web' ? { cardStyleInterpolator: CardStyleInterpolators.forNoAnimation } : {}),
+  presentation: 'modal',
+  headerMode: 'screen',
+} as const;
 
 function headerOptions(header: RouteHeader | null) {
   if (header === null) return { headerShown: false };
@@ -28,7 +39,7 @@ export function RootStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={initialRootRoute()}
-      screenOptions={{ ...TransitionPresets.SlideFromRightIOS, presentation: 'modal', headerMode: 'screen' }}
+      screenOptions={screenOptions}
       UNSTABLE_router={withTabResolution as never}
     >
       {[...routeTable, ...devRoutes].map((route) => (

@@ -6,6 +6,7 @@ import { Images } from '@/assets/global_style/images';
 import { hp, wp } from '@/assets/global_style/scaling';
 import { resetStack } from '@/navigation/navigationRef';
 import { hideBootSplash } from '@/platform/bootSplash';
+import { prepareLoginScreen } from '@/screens/signin/LoginScreen/LoginScreen';
 import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
 import { authManager } from '@/services/auth/authManager';
 import { commonManager } from '@/services/common/commonManager';
@@ -31,6 +32,9 @@ export function SplashScreen() {
 
   useEffect(() => {
     void commonManager.getSearchFilters().catch((error: unknown) => console.warn('Search memory not loaded:', error));
+    // Once this screen is drawn, so that the login it opens draws quickly.
+    const timer = setTimeout(prepareLoginScreen, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   useFocusEffect(
