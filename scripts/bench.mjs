@@ -153,7 +153,8 @@ function watchForText(text) {
           const painted = () => {
             state.readyAt = performance.now();
           };
-          if (globalThis.scheduler?.postTask) void globalThis.scheduler.postTask(painted, { priority: 'user-blocking' });
+          if (globalThis.scheduler?.postTask)
+            void globalThis.scheduler.postTask(painted, { priority: 'user-blocking' });
           else {
             const channel = new MessageChannel();
             channel.port1.onmessage = painted;
