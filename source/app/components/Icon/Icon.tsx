@@ -24,12 +24,17 @@ export function Icon({ type, name, size = Dimension.large, color = colors.black,
   useEffect(() => {
     if (!waiting) return;
     let active = true;
-    loadIconSet(type).then(
-      () => active && setSetsLoaded((count) => count + 1),
-      (error: unknown) => console.warn(`The icon set "${type}" could not be loaded:`, error),
-    );
+    // Asked for once the screen is on its way to the display: starting a fetch
+    // costs the page a few milliseconds that its first drawing need not wait for.
+    const timer = setTimeout(() => {
+      loadIconSet(type).then(
+        () => active && setSetsLoaded((count) => count + 1),
+        (error: unknown) => console.warn(`The icon set "${type}" could not be loaded:`, error),
+      );
+    }, 0);
     return () => {
       active = false;
+      clearTimeout(timer);
     };
   }, [type, waiting]);
 
