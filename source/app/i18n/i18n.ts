@@ -13,13 +13,15 @@ export const resources = {
   te: { translation: te },
 } as const;
 
+const FALLBACK_LANGUAGE = 'en';
+
 // Set up once, synchronously, before the label sets look anything up. The app
 // stays in English: the stored language choice is not read back here.
 if (!i18next.isInitialized) {
   void i18next.use(initReactI18next).init({
     resources,
     lng: 'en',
-    fallbackLng: 'en',
+    fallbackLng: FALLBACK_LANGUAGE,
     initAsync: false,
     // Keys are English phrases: "Qorv!", "Enter ... OTP.", "registration/login".
     nsSeparator: false,
@@ -29,7 +31,19 @@ if (!i18next.isInitialized) {
   });
 }
 
-/** A key's text in the current language, else in English, else the key itself. */
-export const translate = (key: string): string => i18next.t(key);
+/**
+ * A key's text in the current language, else in English, else the key itself.
+ * The texts are plain (no plurals, placeholders or nested keys), so this reads
+ * them from the facility's resources directly: the label sets look up well
+ * over a hundred keys as the first sign-in screen opens, and the full
+ * translation call costs many times more for each.
+ */
+export const translate = (key: string): string => {
+  for (const language of [i18next.language, FALLBACK_LANGUAGE]) {
+    const text: unknown = i18next.getResource(language, 'translation', key);
+    if (typeof text === 'string') return text;
+  }
+  return key;
+};
 
 export { i18next };

@@ -1,4 +1,4 @@
-import { i18next, resources } from './i18n';
+import { i18next, resources, translate } from './i18n';
 import { ButtonLabel, homeLabel } from './labels';
 import en from './resources/en.json';
 
@@ -180,5 +180,30 @@ describe('the other resources', () => {
     ['te', 'Continue', 'కొనసాగించు'],
   ])('%s "%s" is %p', (code, key, text) => {
     expect((resources[code].translation as Tree)[key]).toBe(text);
+  });
+});
+
+describe('translate', () => {
+  /** Every key path of a resource tree ("button.save"), texts only. */
+  const paths = (tree: Tree, prefix = ''): string[] =>
+    Object.entries(tree).flatMap(([key, value]) =>
+      typeof value === 'string' ? [`${prefix}${key}`] : paths(value, `${prefix}${key}.`),
+    );
+  const keysOfEveryResource = [
+    ...new Set(Object.values(resources).flatMap((resource) => paths(resource.translation as Tree))),
+  ];
+
+  afterEach(() => i18next.changeLanguage('en'));
+
+  // The direct reading of the resources gives what the full translation call gives.
+  it.each(['en', 'hi', 'bn', 'te'])('agrees with the translation call for every key in %s', async (code) => {
+    await i18next.changeLanguage(code);
+    for (const key of [...keysOfEveryResource, 'no such key', 'button.no such key']) {
+      expect([key, translate(key)]).toEqual([key, i18next.t(key)]);
+    }
+  });
+
+  it('gives the key itself for a group, where the translation call gives a complaint', () => {
+    expect(translate('button')).toBe('button');
   });
 });
