@@ -17,15 +17,7 @@ const config = getDefaultConfig(__dirname);
 const kitIconLoader = /[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
 const kitFallbackIcon = path.join(__dirname, 'source', 'app', 'components', 'Icon', 'kitFallbackIcon.tsx');
 
-// The stack navigator's card reads InteractionManager from a module that
-// imports all of react-native for it (see source/app/navigation/stackInteractionManager.ts).
-const stackCard = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]Card\.js$/;
-const stackInteractionManager = path.join(__dirname, 'source', 'app', 'navigation', 'stackInteractionManager.ts');
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && stackCard.test(context.originModulePath) && moduleName === '../InteractionManager') {
-    return { type: 'sourceFile', filePath: stackInteractionManager };
-  }
   if (
     platform === 'web' &&
     kitIconLoader.test(context.originModulePath) &&
