@@ -39,6 +39,10 @@ const APP_READY_TEXT = 'Login';
 const TAP_THROUGH_SPLASH = true;
 // What the floor draws (scripts/bench-floor/index.tsx).
 const FLOOR_READY_TEXT = 'Floor';
+// What lies over the whole app while it is shown: the page's painted copy of
+// the splash (public/index.html). It lets taps through, so the browser's hit
+// testing does not see it; the awaited text counts as visible only once it is gone.
+const COVERS = ['#boot-splash'];
 // The target: first paint within 3 times the floor's, the login within 3 times
 // the floor's load time.
 const TARGET_RATIO = 3;
@@ -125,12 +129,13 @@ function sizeOf(files, names) {
 }
 
 // Runs in the page before its own scripts: notes when the first frame in which
-// the awaited text lies wholly inside the window, not hidden and in its loaded
-// font, has been painted.
-function watchForText(text) {
+// the awaited text lies wholly inside the window, not hidden, not covered and in
+// its loaded font, has been painted.
+function watchForText({ text, covers }) {
   const state = { readyAt: undefined };
   window.__bench = state;
   const shown = (element) => {
+    if (covers.some((selector) => document.querySelector(selector))) return false;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) return false;
     if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight) return false;
@@ -172,7 +177,7 @@ function watchForText(text) {
 async function measure(browser, url, readyText, tap) {
   const context = await browser.newContext({ viewport: { width: 414, height: 896 }, deviceScaleFactor: 1 });
   try {
-    await context.addInitScript(watchForText, readyText);
+    await context.addInitScript(watchForText, { text: readyText, covers: COVERS });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -54,7 +54,7 @@ export function AppRoot() {
 // The splash hands over from the page's painted copy itself; any other first
 // screen (a developer route) does not wait for it.
 function onNavigationReady() {
-  if (navigationRef.getCurrentRoute()?.name !== 'splash') hideBootSplash();
+  if (navigationRef.getCurrentRoute()?.name !== 'splash') hideBootSplash({ now: true });
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -35,6 +35,13 @@ describe('hideBootSplash in the browser', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
+  it('removes it with the next frame when a screen takes the splash’s place', () => {
+    pageWith({ remove });
+    hideBootSplash({ now: true });
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(frames).toHaveLength(0);
+  });
+
   it('does nothing once the painted splash is gone', () => {
     pageWith(null);
     hideBootSplash();

@@ -107,7 +107,16 @@ describe('SplashScreen', () => {
     fireEvent(screen.UNSAFE_getByType(ImageBackground), background);
     expect(hide).not.toHaveBeenCalled();
     fireEvent(screen.UNSAFE_getAllByType(Image).at(-1)!, logo);
-    expect(hide).toHaveBeenCalled();
+    expect(hide).toHaveBeenCalledWith();
+  });
+
+  it('takes the painted splash away at once when the login takes its place', async () => {
+    const hide = jest.mocked(hideBootSplash);
+    await showSplash();
+    hide.mockClear();
+    fireEvent.press(await screen.findByTestId('splash'));
+    await waitFor(() => expect(names()).toEqual(['splash', 'customerlogin']));
+    expect(hide).toHaveBeenCalledWith({ now: true });
   });
 
   it('loads the stored search memory into the store', async () => {

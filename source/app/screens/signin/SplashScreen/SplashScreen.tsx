@@ -55,7 +55,8 @@ export function SplashScreen() {
       return () => {
         cancelled = true;
         clearTimeout(timer);
-        hideBootSplash();
+        // The screen that takes over draws over the page's copy of the splash.
+        hideBootSplash({ now: true });
       };
     }, []),
   );
