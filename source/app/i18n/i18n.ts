@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import bn from './resources/bn.json';
 import en from './resources/en.json';
@@ -18,7 +17,7 @@ const FALLBACK_LANGUAGE = 'en';
 // Set up once, synchronously, before the label sets look anything up. The app
 // stays in English: the stored language choice is not read back here.
 if (!i18next.isInitialized) {
-  void i18next.use(initReactI18next).init({
+  void i18next.init({
     resources,
     lng: 'en',
     fallbackLng: FALLBACK_LANGUAGE,

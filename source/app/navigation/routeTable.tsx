@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { placeholder } from '@/components/PlaceholderScreen/PlaceholderScreen';
-import { CustomerTabNavigator } from '@/navigation/CustomerTabNavigator';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { ShopTabNavigator } from '@/navigation/ShopTabNavigator';
+import { customerTabHost, shopTabHost } from '@/navigation/tabHostScreens';
 import type { RootRouteName } from '@/navigation/types';
 import { LoginScreen } from '@/screens/signin/LoginScreen/LoginScreen';
 import { SplashScreen } from '@/screens/signin/SplashScreen/SplashScreen';
@@ -33,8 +32,8 @@ const back = (title: string): RouteHeader => ({ title, back: true, avatar: true 
 const soon = (title: string) => () => placeholder(title);
 
 // Each screen is fetched when first shown; the browser build puts each into a
-// bundle of its own. The splash, the login and the tab hosts are in the first
-// bundle: the app opens on them.
+// bundle of its own. The splash and the login are in the first bundle: the app
+// opens on them. The tab hosts: see tabHostScreens.ts.
 const accountVerificationScreen = lazyScreen(
   () => import('@/screens/signin/AccountVerificationScreen/AccountVerificationScreen'),
   'AccountVerificationScreen',
@@ -85,8 +84,8 @@ export const routeTable: readonly RouteRow[] = [
   { name: 'customerchangepassword', screen: resetPasswordScreen, header: null },
   { name: 'shopkeeperregistration', screen: shopRegistrationScreen, header: null },
   { name: 'selectlanguage', screen: selectLanguageScreen, header: null },
-  { name: 'customerhome', screen: () => CustomerTabNavigator, header: null },
-  { name: 'shophomescreen', screen: () => ShopTabNavigator, header: null },
+  { name: 'customerhome', screen: customerTabHost, header: null },
+  { name: 'shophomescreen', screen: shopTabHost, header: null },
   { name: 'selectstate', screen: villageSearchScreen, header: { title: 'Search Address', back: true } },
   { name: 'shopvegfruit', screen: soon('Shops'), header: null },
   { name: 'customervegfruits', screen: soon('Shops'), header: null },

@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
 import { Images } from '@/assets/global_style/images';
 import { hp, wp } from '@/assets/global_style/scaling';
 import { resetStack } from '@/navigation/navigationRef';
+import { preloadTabHosts } from '@/navigation/tabHostScreens';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { prepareLoginScreen } from '@/screens/signin/LoginScreen/LoginScreen';
 import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
@@ -49,7 +50,10 @@ export function SplashScreen() {
             // A damaged stored session counts as none.
             console.warn('Stored session not readable:', error);
           }
-          if (!cancelled) resetStack([{ name: splashDestination(user) }]);
+          const destination = splashDestination(user);
+          // A home tab host is drawn at once, not after a fetch.
+          if (destination !== 'customerlogin') await preloadTabHosts();
+          if (!cancelled) resetStack([{ name: destination }]);
         })();
       }, SPLASH_WAIT_MS);
       return () => {
