@@ -8,5 +8,8 @@ export const shopTabHost = lazyScreen(() => import('@/navigation/tabHosts'), 'Sh
 
 /** Fetches the tab hosts now; a failed fetch is left to the first visit, which offers to try again. */
 export function preloadTabHosts(): Promise<void> {
-  return customerTabHost.preload().catch((error: unknown) => console.warn('Tab hosts not fetched yet:', error));
+  return Promise.all([customerTabHost.preload(), shopTabHost.preload()]).then(
+    () => undefined,
+    (error: unknown) => console.warn('Tab hosts not fetched yet:', error),
+  );
 }
