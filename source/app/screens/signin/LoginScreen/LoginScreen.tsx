@@ -26,15 +26,6 @@ const freshRules = () => ({
   password: fieldValidation('passwordRequired'),
 });
 
-/**
- * Looks the login's texts up in the translations ahead of its first drawing;
- * the splash calls it while it shows, since a tap on it opens the login.
- */
-export function prepareLoginScreen(): void {
-  void homeLabel.customersignup.Login;
-  void ButtonLabel.login.login;
-}
-
 export function LoginScreen() {
   const navigation = useStackNavigation();
   const { form, setField, check, reset, errorOf } = useValidatedForm(emptyForm, freshRules);

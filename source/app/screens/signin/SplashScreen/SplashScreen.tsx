@@ -7,7 +7,6 @@ import { hp, wp } from '@/assets/global_style/scaling';
 import { resetStack } from '@/navigation/navigationRef';
 import { preloadTabHosts } from '@/navigation/tabHostScreens';
 import { hideBootSplash } from '@/platform/bootSplash';
-import { prepareLoginScreen } from '@/screens/signin/LoginScreen/LoginScreen';
 import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
 import { authManager } from '@/services/auth/authManager';
 import { commonManager } from '@/services/common/commonManager';
@@ -33,9 +32,6 @@ export function SplashScreen() {
 
   useEffect(() => {
     void commonManager.getSearchFilters().catch((error: unknown) => console.warn('Search memory not loaded:', error));
-    // Once this screen is drawn, so that the login it opens draws quickly.
-    const timer = setTimeout(prepareLoginScreen, 0);
-    return () => clearTimeout(timer);
   }, []);
 
   useFocusEffect(
