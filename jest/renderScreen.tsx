@@ -9,6 +9,8 @@ import { Provider } from 'react-redux';
 import { Theme } from '@/assets/global_style/theme';
 import '@/i18n/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
+import { routeTable } from '@/navigation/routeTable';
+import { customerTabs, shopTabs } from '@/navigation/tabTable';
 import type { RootRouteName } from '@/navigation/types';
 import { store } from '@/store/store';
 
@@ -17,23 +19,8 @@ import { store } from '@/store/store';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-/** The routes the screens under test move to. */
-const stubRoutes: RootRouteName[] = [
-  'splash',
-  'customerlogin',
-  'customerregister',
-  'customersignup',
-  'stepone',
-  'customeremailverification',
-  'customerforgotpassword',
-  'customerotpverification',
-  'customerchangepassword',
-  'shopkeeperregistration',
-  'selectlanguage',
-  'selectstate',
-  'customerhome',
-  'shophomescreen',
-];
+/** Every route a screen under test can move to: the root stack's and, as stubs on the root stack, the tabs'. */
+const stubRoutes: string[] = [...new Set<string>([...routeTable, ...customerTabs, ...shopTabs].map((row) => row.name))];
 
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return (

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { placeholder } from '@/components/PlaceholderScreen/PlaceholderScreen';
+import { stackScreen } from '@/navigation/areas/areaRegistry';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { customerTabHost, shopTabHost } from '@/navigation/tabHostScreens';
 import type { RootRouteName } from '@/navigation/types';
@@ -72,8 +73,7 @@ const villageSearchScreen = lazyScreen(
   'VillageSearchScreen',
 );
 
-/** Every route of the root stack, in the order of registration. */
-export const routeTable: readonly RouteRow[] = [
+const rows: readonly RouteRow[] = [
   { name: 'splash', screen: () => SplashScreen, header: null },
   { name: 'customerlogin', screen: () => LoginScreen, header: null },
   { name: 'customerregister', screen: userTypeScreen, header: null },
@@ -135,3 +135,9 @@ export const routeTable: readonly RouteRow[] = [
   { name: 'customprofile', screen: soon('Customer Profile'), header: { title: 'Customer Profile', back: true } },
   { name: 'webview', screen: soon('Payment'), header: null },
 ];
+
+/** Every route of the root stack, in the order of registration; areas fill in their screens (navigation/areas/). */
+export const routeTable: readonly RouteRow[] = rows.map((row) => ({
+  ...row,
+  screen: stackScreen(row.name) ?? row.screen,
+}));
