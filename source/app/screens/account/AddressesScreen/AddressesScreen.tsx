@@ -67,7 +67,9 @@ export function AddressesScreen({ variant }: { variant: AddressesVariant }) {
       const answer = await addressManager.addressList();
       if (!isLatest()) return;
       const listing = answer && Array.isArray(answer.listing) ? answer.listing : [];
-      setRows(markSaved(listing, store.getState().SavedAddReducer.savedAddress));
+      const marked = markSaved(listing, store.getState().SavedAddReducer.savedAddress);
+      // An empty list stays the same list, so the list view is not redrawn for nothing.
+      setRows((current) => (current.length === 0 && marked.length === 0 ? current : marked));
       setLoaded(true);
       setLoading(false);
       setRefreshing(false);

@@ -7,7 +7,7 @@ import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PickedVillage } from '@/navigation/types';
 import { pickPicture } from '@/platform/imagePicker';
-import { settle, shows } from '@/screens/account/shared/screenTest';
+import { settle, settleAfterEach, shows } from '@/screens/account/shared/screenTest';
 import { store } from '@/store/store';
 
 import { CustomerEditProfileScreen } from './CustomerEditProfileScreen';
@@ -30,6 +30,7 @@ const kankipadu: PickedVillage = {
 describe('CustomerEditProfileScreen', () => {
   const backend = withLocalBackend();
   const toasts = watchToasts();
+  settleAfterEach();
   beforeEach(() => signIn(seedSession.asha));
   afterEach(signOutOfStore);
 

@@ -4,7 +4,7 @@ import { withLocalBackend } from '@test/backend';
 import { renderScreen, stackNames } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
-import { settle, shows } from '@/screens/account/shared/screenTest';
+import { settle, settleAfterEach, shows } from '@/screens/account/shared/screenTest';
 import { setNotification } from '@/store/actionCreators';
 import { store } from '@/store/store';
 
@@ -14,6 +14,7 @@ import { otherInformation, yourInformation } from './menuEntries';
 describe('CustomerProfileMenuScreen', () => {
   const backend = withLocalBackend();
   watchToasts();
+  settleAfterEach();
   // Set before each test: a change while the screen is still mounted would redraw it outside the test.
   beforeEach(() => {
     store.dispatch(setNotification(0));

@@ -6,7 +6,7 @@ import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { maskedNumber, profileAddressLine } from '@/screens/account/shared/profileText';
-import { settle, shows } from '@/screens/account/shared/screenTest';
+import { settle, settleAfterEach, shows } from '@/screens/account/shared/screenTest';
 
 import { CustomerProfileScreen } from './CustomerProfileScreen';
 
@@ -25,6 +25,7 @@ const address = {
 describe('CustomerProfileScreen', () => {
   const backend = withLocalBackend();
   const toasts = watchToasts();
+  settleAfterEach();
   beforeEach(() => signIn(seedSession.asha));
   afterEach(signOutOfStore);
 
