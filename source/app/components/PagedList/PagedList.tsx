@@ -41,7 +41,7 @@ export function PagedList<T>({ list, empty, refreshable = true, ListFooterCompon
       ListFooterComponent={
         list.loadingMore ? (
           <View style={styles.footer} testID="paged-list-more">
-            <ActivityIndicator color={colors.primary} />
+            <ActivityIndicator size="large" color={colors.primary} />
           </View>
         ) : (
           ListFooterComponent
