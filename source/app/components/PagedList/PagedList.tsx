@@ -31,7 +31,7 @@ export function PagedList<T>({ list, empty, refreshable = true, ListFooterCompon
       {...rest}
       data={list.rows as T[]}
       onEndReached={() => void list.loadMore()}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.5}
       refreshControl={
         refreshable ? (
           <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.reload({ refresh: true })} />
