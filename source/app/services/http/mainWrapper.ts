@@ -85,6 +85,7 @@ async function onForbidden(): Promise<void> {
 
 async function send<P extends object>(request: AxiosRequestConfig, payload: unknown): Promise<WrapperResult<P>> {
   const url = request.url ?? '';
+  const madeIn = sessionHooks.currentSession();
   const hasToken = applyToken();
   if (config.debug) logRequest(log, url, payload, hasToken);
 
@@ -107,7 +108,9 @@ async function send<P extends object>(request: AxiosRequestConfig, payload: unkn
   }
 
   if (config.debug) logFailure(log, { status, body });
-  if (status === 403) await onForbidden();
+  // A 403 to a request of a session that has already ended (the sign-out's
+  // own call, answered late) belongs to a user who has left.
+  if (status === 403 && madeIn === sessionHooks.currentSession()) await onForbidden();
   return hasBody(data) ? (data as WrapperResult<P>) : apiError();
 }
 
