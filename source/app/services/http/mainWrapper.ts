@@ -10,6 +10,10 @@ import { store } from '@/store/store';
 // A hung call must not hold a loader, a sign-out or push routing for ever;
 // a time-out resolves like no answer at all.
 export const REQUEST_TIMEOUT_MS = 30000;
+// A large picture on a slow line takes longer than that: an upload is given
+// up when no progress has come for as long, or after a much longer total.
+export const UPLOAD_IDLE_MS = REQUEST_TIMEOUT_MS;
+export const UPLOAD_TOTAL_MS = 10 * 60 * 1000;
 
 function createClient({ default: axios }: { default: AxiosStatic }): AxiosInstance {
   return axios.create({
@@ -136,19 +140,27 @@ export const mainWrapper = {
     body: object,
     onProgress?: (percent: number) => void,
   ): Promise<WrapperResult<P>> {
+    const controller = new AbortController();
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const stillMoving = () => {
+      clearTimeout(idle);
+      idle = setTimeout(() => controller.abort(), UPLOAD_IDLE_MS);
+    };
+    stillMoving();
     return send<P>(
       {
         method: 'POST',
         url,
         ...withBody(body),
-        onUploadProgress: onProgress
-          ? (event) => {
-              if (event.total) onProgress((event.loaded / event.total) * 100);
-            }
-          : undefined,
+        timeout: UPLOAD_TOTAL_MS,
+        signal: controller.signal,
+        onUploadProgress: (event) => {
+          stillMoving();
+          if (onProgress && event.total) onProgress((event.loaded / event.total) * 100);
+        },
       },
       body,
-    );
+    ).finally(() => clearTimeout(idle));
   },
   /** Kept for callers that only want the log line; it sends nothing. */
   uploadHandler(url: string, data?: unknown): void {
