@@ -136,6 +136,7 @@ export function SignUpForm({ variant }: SignUpFormProps) {
           value={value ?? ''}
           editable={false}
           errorMessage={errorOf(field) ?? ''}
+          inputStyle={authStyles.input}
           containerStyle={authStyles.field}
         />
       </View>
