@@ -10,6 +10,8 @@ const customerCategories = lazyScreen(
 
 export const shoppingScreens: AreaScreens = {
   stack: {
+    customercart: lazyScreen(() => import('@/screens/shopping/CartScreen/CartScreen'), 'CustomerCartScreen'),
+    mycart: lazyScreen(() => import('@/screens/shopping/CartScreen/CartScreen'), 'ShopCartScreen'),
     customerstore: lazyScreen(() => import('@/screens/shopping/StoreScreen/StoreScreen'), 'CustomerStoreScreen'),
     shopstore: lazyScreen(() => import('@/screens/shopping/StoreScreen/StoreScreen'), 'ShopStoreScreen'),
     productdetail: lazyScreen(
