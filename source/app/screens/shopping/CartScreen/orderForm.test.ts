@@ -1,4 +1,5 @@
 import { buildOrderRequest } from '@/services/orders/orderRequest';
+import type { OrderStatus } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
 import { cartLine } from '@/screens/shopping/shared/testing';
 
@@ -41,7 +42,7 @@ const base: Checkout = {
   note: 'ring twice',
 };
 
-const requestOf = (checkout: Partial<Checkout>, status = PLACED, title?: string) =>
+const requestOf = (checkout: Partial<Checkout>, status: OrderStatus = PLACED, title?: string) =>
   buildOrderRequest(buildOrderForm({ ...base, ...checkout }, status, title), 'create');
 
 describe('the order form and its request', () => {
