@@ -12,6 +12,23 @@ export const orderScreens: AreaScreens = {
       () => import('@/screens/orders/SavedOrdersScreen/SavedOrdersScreen'),
       'ShopSavedOrdersScreen',
     ),
+    ordersummary: lazyScreen(
+      () => import('@/screens/orders/IncomingOrderSummaryScreen/IncomingOrderSummaryScreen'),
+      'IncomingOrderSummaryScreen',
+    ),
+    myordersummary: lazyScreen(
+      () => import('@/screens/orders/ShopOrderSummaryScreen/ShopOrderSummaryScreen'),
+      'ShopOrderSummaryScreen',
+    ),
+    myordershop: lazyScreen(
+      () => import('@/screens/orders/ShopMyOrdersScreen/ShopMyOrdersScreen'),
+      'ShopMyOrdersScreen',
+    ),
   },
-  tabs: {},
+  tabs: {
+    ordershop: lazyScreen(
+      () => import('@/screens/orders/IncomingOrdersScreen/IncomingOrdersScreen'),
+      'IncomingOrdersScreen',
+    ),
+  },
 };

@@ -86,7 +86,12 @@ describe('SavedOrdersScreen', () => {
     signIn(seedSession.asha);
     renderScreen(CustomerSavedOrdersScreen, { name: 'customersavedorder' });
     fireEvent.press(await screen.findByLabelText('Delete saved order'));
-    await backend.fault({ path: 'order/8/delete', kind: 'status', status: 500, body: { status: false, message: 'Try later' } });
+    await backend.fault({
+      path: 'order/8/delete',
+      kind: 'status',
+      status: 500,
+      body: { status: false, message: 'Try later' },
+    });
     fireEvent.press(screen.getByText('Proceed'));
     await waitFor(() => expect(toasts.texts()).toEqual(['Try later']));
     expect(screen.getByText('Delete this order.')).toBeTruthy();
