@@ -122,7 +122,7 @@ describe('shops of a category', () => {
     const openFilter = async () => {
       fireEvent.press(screen.getByLabelText('Filters'));
       expect(await screen.findByText('Filters')).toBeTruthy();
-      await screen.findByText('Non Organic');
+      await screen.findByRole('button', { name: 'Non Organic' });
       await settle();
     };
     const storedFilter = async () => JSON.parse((await AsyncStorage.getItem(StorageKeys.SET_FILTERS)) ?? 'null');
