@@ -59,7 +59,9 @@ export const unitOptions = (names: unknown): { id: number; name: string }[] =>
 
 /** The rules of one submit: the units count only while the category has some. */
 export function itemSubmitRules(rules: RulesState, haveUnits: boolean): RulesState {
-  const withRules = (name: string) => ({ ...(rules[name] ?? fieldValidation()), rules: haveUnits ? ['required'] : [] });
+  // Without rules a field is valid again: its old message must not block the submit.
+  const withRules = (name: string) =>
+    haveUnits ? { ...(rules[name] ?? fieldValidation()), rules: ['required'] } : fieldValidation();
   return { ...rules, units: withRules('units'), unitsType: withRules('unitsType') };
 }
 

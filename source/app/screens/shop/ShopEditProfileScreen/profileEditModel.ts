@@ -132,7 +132,8 @@ export function personalSubmitRules(rules: RulesState, form: PersonalFields): Ru
   const banking = !blank(form.bankName) || !blank(form.accountNumber) || !blank(form.IFSCNumber);
   const next = { ...rules };
   for (const field of BANK_FIELDS) {
-    next[field] = { ...(rules[field] ?? fieldValidation()), rules: banking ? ['required'] : [] };
+    // Without rules a field is valid again: its old message must not block the save.
+    next[field] = banking ? { ...(rules[field] ?? fieldValidation()), rules: ['required'] } : fieldValidation();
   }
   return next;
 }
@@ -218,6 +219,7 @@ export const deliveryModeMissing = (form: ShopFields) =>
 export function shopSubmitRules(rules: RulesState, form: ShopFields): RulesState {
   if (deliveryModeMissing(form)) return rules;
   const charged = deliversHome(form);
-  const withRules = (name: string) => ({ ...(rules[name] ?? fieldValidation()), rules: charged ? ['required'] : [] });
+  const withRules = (name: string) =>
+    charged ? { ...(rules[name] ?? fieldValidation()), rules: ['required'] } : fieldValidation();
   return { ...rules, deliverChargeType: withRules('deliverChargeType'), deliverycharges: withRules('deliverycharges') };
 }
