@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen, stackNames, topParams } from '@test/renderScreen';
-import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
+import { seedSession, signIn, watchToasts } from '@test/services';
 import type { PickedVillage } from '@/navigation/types';
 import { navigationRef } from '@/navigation/navigationRef';
-import { settle } from '@/screens/shop/shared/testSupport';
+import { settle, signOutInAct } from '@/screens/shop/shared/testSupport';
 import { setLocation } from '@/store/actionCreators';
 import { store } from '@/store/store';
 
@@ -32,7 +32,7 @@ describe('ShopEditProfileScreen', () => {
   });
   // Answers still on their way (the type lists, the tab's reload) land inside act.
   afterEach(() => settle(300));
-  afterEach(signOutOfStore);
+  afterEach(signOutInAct);
 
   const show = async () => {
     renderScreen(ShopEditProfileScreen, { name: 'editprofile', below: ['shophomescreen'] });

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen, topParams } from '@test/renderScreen';
-import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
+import { seedSession, signIn, watchToasts } from '@test/services';
 import { authManager } from '@/services/auth/authManager';
 import { setNotification } from '@/store/actionCreators';
 import { store } from '@/store/store';
 
-import { settle } from '@/screens/shop/shared/testSupport';
+import { settle, signOutInAct } from '@/screens/shop/shared/testSupport';
 
 import { badgeText, ShopProfileMenuScreen } from './ShopProfileMenuScreen';
 
@@ -18,7 +18,7 @@ describe('ShopProfileMenuScreen', () => {
     signIn(seedSession.meena);
     store.dispatch(setNotification(0));
   });
-  afterEach(signOutOfStore);
+  afterEach(signOutInAct);
 
   const show = async () => {
     renderScreen(ShopProfileMenuScreen, { name: 'myprofileshop' as never, below: ['shophomescreen'] });

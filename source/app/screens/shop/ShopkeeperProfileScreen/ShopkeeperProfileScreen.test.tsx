@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen } from '@test/renderScreen';
-import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
+import { seedSession, signIn, watchToasts } from '@test/services';
 import { lastFourOnly } from '@/screens/shop/shared/masked';
-import { settle } from '@/screens/shop/shared/testSupport';
+import { settle, signOutInAct } from '@/screens/shop/shared/testSupport';
 
 import { addressLine, ShopkeeperProfileScreen } from './ShopkeeperProfileScreen';
 
@@ -19,7 +19,7 @@ describe('ShopkeeperProfileScreen', () => {
   const backend = withLocalBackend();
   watchToasts();
   beforeEach(() => signIn(seedSession.meena));
-  afterEach(signOutOfStore);
+  afterEach(signOutInAct);
 
   const show = () => renderScreen(ShopkeeperProfileScreen, { name: 'shopprofile', below: ['shophomescreen'] });
 
