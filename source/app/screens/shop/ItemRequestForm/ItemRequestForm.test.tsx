@@ -49,7 +49,8 @@ describe('the item request form', () => {
   };
   const upload = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Upload Image' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Gallery' }));
+    const gallery = await screen.findByRole('button', { name: 'Gallery' });
+    await act(async () => fireEvent.press(gallery));
     await waitFor(() => expect(screen.getAllByLabelText('Remove picture').length).toBeGreaterThan(0), slow);
     await settle(100);
   };

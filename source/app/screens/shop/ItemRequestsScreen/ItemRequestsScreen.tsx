@@ -103,6 +103,7 @@ export function ItemRequestsScreen() {
             <Icon type={IconsType.antDesign} name={Icons.caretdown} size={Dimension.small} color={colors.black} />
           </Pressable>
           <PagedList
+            testID="item-requests-list"
             list={list}
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => (
