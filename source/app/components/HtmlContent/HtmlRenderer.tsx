@@ -1,0 +1,60 @@
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import { useWindowDimensions } from 'react-native';
+
+import { colors } from '@/assets/global_style/colors';
+import { fp, hzp, vp } from '@/assets/global_style/scaling';
+import { openExternalUrl } from '@/platform/externalUrl';
+
+import { isDroppedNode, isWebAddress, keepAllowedAttributes } from './htmlAllowList';
+
+const tagsStyles: MixedStyleRecord = {
+  body: { color: colors.black },
+  p: { fontSize: fp(15), lineHeight: fp(20), marginTop: vp(10), marginBottom: 0 },
+  h1: { fontSize: fp(30), marginTop: vp(10), marginBottom: 0 },
+  h2: { fontSize: fp(26), marginTop: vp(10), marginBottom: 0 },
+  h3: { fontSize: fp(22), marginTop: vp(10), marginBottom: 0 },
+  h4: { fontSize: fp(20), marginTop: vp(10), marginBottom: 0 },
+  h5: { fontSize: fp(19), marginTop: vp(10), marginBottom: 0 },
+  h6: { fontSize: fp(18), marginTop: vp(10), marginBottom: 0 },
+  strong: { fontSize: fp(18) },
+  ul: {
+    fontSize: fp(15),
+    lineHeight: fp(23),
+    marginTop: 0,
+    marginLeft: hzp(10),
+    marginBottom: vp(10),
+    padding: 0,
+  },
+  li: { fontSize: fp(15), margin: 0, marginBottom: vp(10), paddingLeft: hzp(7) },
+};
+
+const domVisitors = { onElement: keepAllowedAttributes };
+const renderersProps = {
+  a: {
+    // Only web addresses leave the app; other links do nothing.
+    onPress: (_event: unknown, href: string) => {
+      if (isWebAddress(href)) void openExternalUrl(href.trim());
+    },
+  },
+};
+
+export interface HtmlRendererProps {
+  html: string;
+  /** The width the text is laid out for, before the page's side margins. */
+  width?: number;
+}
+
+export function HtmlRenderer({ html, width }: HtmlRendererProps) {
+  const window = useWindowDimensions();
+  return (
+    <RenderHtml
+      contentWidth={width ?? window.width}
+      source={{ html }}
+      tagsStyles={tagsStyles}
+      ignoreDomNode={isDroppedNode}
+      domVisitors={domVisitors}
+      renderersProps={renderersProps}
+      defaultTextProps={{ selectable: false }}
+    />
+  );
+}
