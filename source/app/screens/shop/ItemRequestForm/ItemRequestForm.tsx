@@ -18,12 +18,12 @@ import { resetStack } from '@/navigation/navigationRef';
 import { DatePicker } from '@/platform/datePicker';
 import { useRouteParams, useStackNavigation } from '@/screens/signin/shared/navigationHooks';
 import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
-import { currentUserId, stillSignedIn } from '@/screens/shop/ShopEditProfileScreen/profileEditModel';
 import { ShopButton } from '@/screens/shop/shared/ShopButton';
 import { shopStyles } from '@/screens/shop/shared/shopStyles';
 import { catalogueManager } from '@/services/catalogue/catalogueManager';
 import { commonManager } from '@/services/common/commonManager';
 import type { Option } from '@/services/customerSignup/types';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { toaster } from '@/services/toaster';
 import { UploadFolder } from '@/services/upload/types';
 import { useAppSelector } from '@/store/hooks';
@@ -169,14 +169,14 @@ export function ItemRequestForm({ variant }: { variant: ItemRequestVariant }) {
       const values: ItemFields = haveUnits ? form : { ...form, units: null, unitsType: null };
       if (!haveUnits) setForm(values);
       if (!check(values, itemSubmitRules(rules, haveUnits))) return;
-      const userId = currentUserId();
+      const sameUser = signedInCheck();
       setLoader(true);
       const request = requestFormOf(values, rows);
       const answer =
         variant === 'add'
           ? await catalogueManager.additem(request)
           : await catalogueManager.editItem(requestId ?? '', request);
-      if (!stillSignedIn(userId)) return;
+      if (!sameUser()) return;
       setLoader(false);
       if (!answer) return;
       toaster.success(answer.message);

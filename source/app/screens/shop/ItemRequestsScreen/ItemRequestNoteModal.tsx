@@ -4,6 +4,7 @@ import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Icon } from '@/components/Icon/Icon';
+import { NoteBox } from '@/screens/orders/shared/NoteBox/NoteBox';
 import { shopStyles } from '@/screens/shop/shared/shopStyles';
 
 import { styles } from './ItemRequestsScreen.styles';
@@ -25,11 +26,7 @@ export function ItemRequestNoteModal({ open, Note, close }: { open: boolean; Not
               <Icon type={IconsType.entypo} name={Icons.cross} size={Dimension.smallicon} color={colors.white} />
             </Pressable>
           </View>
-          {Note ? (
-            <View style={styles.noteBox}>
-              <Text style={styles.noteText}>{Note}</Text>
-            </View>
-          ) : null}
+          <NoteBox Note={Note} />
         </View>
       </View>
     </Modal>

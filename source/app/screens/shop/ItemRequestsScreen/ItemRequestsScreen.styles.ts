@@ -76,8 +76,6 @@ export const styles = StyleSheet.create({
   noteCard: { width: '88%', backgroundColor: colors.white, borderRadius: hp(14), padding: wp(16) },
   noteHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: vp(10) },
   noteHeading: { fontFamily: Font.semiBold, fontSize: fp(18), color: colors.black },
-  noteBox: { backgroundColor: colors.lightpink, borderRadius: hp(10), padding: wp(12) },
-  noteText: { fontFamily: Font.regular, fontSize: fp(15), color: colors.grey },
   sheetArea: { position: 'absolute', left: 0, right: 0, bottom: 0, top: hp(80), justifyContent: 'flex-end' },
   sheetClose: { alignSelf: 'flex-end', marginRight: wp(16), marginBottom: vp(8) },
   sheet: {

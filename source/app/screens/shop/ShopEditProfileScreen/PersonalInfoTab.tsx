@@ -17,20 +17,19 @@ import { shopStyles } from '@/screens/shop/shared/shopStyles';
 import { AADHAAR_LENGTH, type Option } from '@/services/customerSignup/types';
 import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
 import type { ProfileForm } from '@/services/profile/types';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { toaster } from '@/services/toaster';
 import { UploadFolder } from '@/services/upload/types';
 
 import {
   ACCOUNT_MISMATCH,
   accountsMatch,
-  currentUserId,
   emptyPersonal,
   genderOptions,
   personalFromProfile,
   personalRules,
   personalSubmitRules,
   refreshLocation,
-  stillSignedIn,
   type PersonalFields,
 } from './profileEditModel';
 import type { EditTabProps } from './ShopEditProfileScreen';
@@ -114,10 +113,10 @@ export function PersonalInfoTab({ navigation, setLoader, setTab }: EditTabProps 
         toaster.error(ACCOUNT_MISMATCH);
         return;
       }
-      const userId = currentUserId();
+      const sameUser = signedInCheck();
       setLoader(true);
       const answer = await shopkeeperProfileManager.editProfile(profileFormOf(form));
-      if (!stillSignedIn(userId)) return;
+      if (!sameUser()) return;
       setLoader(false);
       if (!answer) return;
       toaster.success(answer.message);

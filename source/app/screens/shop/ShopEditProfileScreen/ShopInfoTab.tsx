@@ -25,12 +25,12 @@ import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileMa
 import type { OwnShop, ShopSwitches } from '@/services/profile/types';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
 import { HomeDeliveryFlag, type ShopInfoForm } from '@/services/shopRegistration/types';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { toaster } from '@/services/toaster';
 import { UploadFolder } from '@/services/upload/types';
 
 import {
   chargeTypes,
-  currentUserId,
   deliversHome,
   deliveryModeMissing,
   DELIVERY_MODE_REQUIRED,
@@ -38,7 +38,6 @@ import {
   shopFromProfile,
   shopRules,
   shopSubmitRules,
-  stillSignedIn,
   type ShopFields,
 } from './profileEditModel';
 import type { EditTabProps } from './ShopEditProfileScreen';
@@ -139,11 +138,11 @@ export function ShopInfoTab({ navigation, setLoader, focusCount }: EditTabProps)
       if (missing) setModeMissing(true);
       if (!check(form, shopSubmitRules(rules, form))) return;
       if (missing) return;
-      const userId = currentUserId();
+      const sameUser = signedInCheck();
       setLoader(true);
       setModeMissing(false);
       const answer = await shopkeeperProfileManager.updateShopDetail(formOf(form), switches);
-      if (!stillSignedIn(userId)) return;
+      if (!sameUser()) return;
       setLoader(false);
       if (!answer) return;
       toaster.success(answer.message);

@@ -4,7 +4,6 @@ import type { Option } from '@/services/customerSignup/types';
 import { LocationHelper } from '@/services/location/LocationHelper';
 import type { OwnShop } from '@/services/profile/types';
 import type { ChargeTypeOption } from '@/services/shopRegistration/types';
-import { store } from '@/store/store';
 
 export const ACCOUNT_MISMATCH = 'Confirm account number should be same as Account Number';
 export const DELIVERY_MODE_REQUIRED = 'This field is required.';
@@ -28,14 +27,6 @@ export async function refreshLocation(): Promise<void> {
     console.warn('Location not refreshed:', error);
   }
 }
-
-/** Whether the user who started a request is still the one signed in. */
-export function stillSignedIn(userId: unknown): boolean {
-  const user = store.getState().UserReducer.user as { id?: unknown } | null;
-  return !!user && user.id === userId;
-}
-
-export const currentUserId = () => (store.getState().UserReducer.user as { id?: unknown } | null)?.id;
 
 const blank = (value: unknown) => value === null || value === undefined || value === '';
 const textOr = (value: unknown): string | null => (blank(value) ? null : String(value));
