@@ -89,8 +89,12 @@ describe('the wallets', () => {
     await expectStack(['customerhome', 'customerwallet', 'webview']);
     expect(topParams()).toEqual({ amount: '300' });
     // Meanwhile the back end credited the wallet.
-    await pay(backend.origin, 300);
-    act(() => navigationRef.goBack());
+    await act(() => pay(backend.origin, 300));
+    // Let the card's closing animation run its course inside act.
+    await act(async () => {
+      navigationRef.goBack();
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
     expect(await screen.findByText('₹325')).toBeTruthy();
     expect(amountField().props.value).toBe('');
     expect(await backend.requestsTo('customer/transactions')).toHaveLength(2);
