@@ -49,7 +49,11 @@ describe('PaymentPageScreen', () => {
     pageLoaded(url());
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
-    fireEvent.press(screen.getByText('Ok'));
+    // The card's closing animation runs inside act.
+    await act(async () => {
+      fireEvent.press(screen.getByText('Ok'));
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
     await expectStack(['customerwallet']);
   });
 
