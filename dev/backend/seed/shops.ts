@@ -217,6 +217,39 @@ export const seedShops: SeedShop[] = [
   }),
 ];
 
+// Enough neighbourhood shops in one city for the lists to page: Tenali has
+// more than 45, and more than 20 of them sell vegetables.
+const tenaliStems = [
+  'Harvest Corner',
+  'Green Basket',
+  'Farm Gate',
+  'Kisan Mandi',
+  'Fresh Field',
+  'Sunrise Mart',
+  'Village Cart',
+];
+const tenaliVillages = ['Kollipara', 'Duggirala', 'Chebrolu'];
+for (let id = 11; id <= 52; id += 1) {
+  const n = id - 11;
+  seedShops.push(
+    shop({
+      id,
+      shop_name: `${tenaliStems[n % tenaliStems.length]} ${id}`,
+      shop_type: [1, 2, 3][n % 3],
+      city_id: 12,
+      city_name: 'Tenali',
+      address: `${id} Market Street, ${tenaliVillages[n % tenaliVillages.length]}, Tenali`,
+      // The first 24 sell vegetables, every third one does not deliver, every seventh is closed.
+      category_ids: n < 24 ? [5, 4] : [1, 10],
+      home_delivery: n % 3 === 2 ? 0 : 1,
+      status: n % 7 === 6 ? 0 : 1,
+      ...(n % 3 === 2
+        ? { self_delivery: null, third_party_delivery: null, delivery_charge_type: null, delivery_charge: null }
+        : {}),
+    }),
+  );
+}
+
 export interface SeedProduct {
   id: number;
   shop_id: number;

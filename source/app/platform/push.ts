@@ -4,11 +4,13 @@ import { Platform } from 'react-native';
 import { deliverPushMessage, keepHandler } from '@/platform/pushFeed';
 import type { PushMessage, PushService } from '@/platform/pushTypes';
 
-// The shell shows its own banner for foreground messages, so the system one stays away.
+// The shell shows its own banner for foreground messages, so no system
+// notification (banner or tray entry) comes with it.
 Notifications.setNotificationHandler({
   handleNotification: async () => ({
+    shouldShowAlert: false,
     shouldShowBanner: false,
-    shouldShowList: true,
+    shouldShowList: false,
     shouldPlaySound: false,
     shouldSetBadge: false,
   }),
@@ -16,7 +18,11 @@ Notifications.setNotificationHandler({
 
 function toMessage(notification: Notifications.Notification): PushMessage {
   const { title, body, data } = notification.request.content;
-  return { notification: { title, body }, data: (data ?? null) as PushMessage['data'] };
+  return {
+    messageId: notification.request.identifier,
+    notification: { title, body },
+    data: (data ?? null) as PushMessage['data'],
+  };
 }
 
 export const push: PushService = {
@@ -47,8 +53,14 @@ export const push: PushService = {
     keepHandler('background', handler);
   },
   onNotificationOpened(handler) {
-    keepHandler('opened', handler);
-    Notifications.addNotificationResponseReceivedListener((response) => void handler(toMessage(response.notification)));
+    const drop = keepHandler('opened', handler);
+    const subscription = Notifications.addNotificationResponseReceivedListener(
+      (response) => void handler(toMessage(response.notification)),
+    );
+    return () => {
+      subscription.remove();
+      drop();
+    };
   },
   async getInitialNotification() {
     const response = await Notifications.getLastNotificationResponseAsync();

@@ -1,7 +1,34 @@
 import type { AreaScreens } from '@/navigation/areas/areaScreens';
+import { lazyScreen } from '@/navigation/lazyScreen';
 
 // Register each screen with lazyScreen(() => import('@/screens/orders/<Name>/<Name>'), '<Name>').
 export const orderScreens: AreaScreens = {
-  stack: {},
-  tabs: {},
+  stack: {
+    customersavedorder: lazyScreen(
+      () => import('@/screens/orders/SavedOrdersScreen/SavedOrdersScreen'),
+      'CustomerSavedOrdersScreen',
+    ),
+    savedorder: lazyScreen(
+      () => import('@/screens/orders/SavedOrdersScreen/SavedOrdersScreen'),
+      'ShopSavedOrdersScreen',
+    ),
+    ordersummary: lazyScreen(
+      () => import('@/screens/orders/IncomingOrderSummaryScreen/IncomingOrderSummaryScreen'),
+      'IncomingOrderSummaryScreen',
+    ),
+    myordersummary: lazyScreen(
+      () => import('@/screens/orders/ShopOrderSummaryScreen/ShopOrderSummaryScreen'),
+      'ShopOrderSummaryScreen',
+    ),
+    myordershop: lazyScreen(
+      () => import('@/screens/orders/ShopMyOrdersScreen/ShopMyOrdersScreen'),
+      'ShopMyOrdersScreen',
+    ),
+  },
+  tabs: {
+    ordershop: lazyScreen(
+      () => import('@/screens/orders/IncomingOrdersScreen/IncomingOrdersScreen'),
+      'IncomingOrdersScreen',
+    ),
+  },
 };

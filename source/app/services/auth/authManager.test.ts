@@ -307,6 +307,18 @@ describe('logout', () => {
     expect(await storedUser()).toMatchObject({ id: 3 });
   });
 
+  it("a 403 to the next person's call signs them out, while the last sign-out call is still out", async () => {
+    await signInWithEverything();
+    await backend.fault({ path: 'auth/logout', kind: 'delay', delayMs: LOGOUT_CALL_WAIT_MS + 3000 });
+    await authManager.logout();
+    await authManager.login(meena);
+    await backend.fault({ path: 'notifications-count', ...forbidden });
+    await mainWrapper.get(`${config.host}notifications-count`);
+
+    expect(store.getState().UserReducer.user).toBeNull();
+    expect(await storedUser()).toBeNull();
+  });
+
   it('several 403 answers in flight start one sign-out', async () => {
     await signInWithEverything();
     // The sign-out call answers late, so every 403 arrives while it runs.

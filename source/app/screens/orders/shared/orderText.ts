@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+
+import { isEmpty } from '@/components/utils';
+import { openExternalUrl } from '@/platform/externalUrl';
+import { toaster } from '@/services/toaster';
+
+/** A status, a type or a count as the back end sends it (3 or "3"): its leading whole number, or NaN. */
+export const wholeNumber = (value: unknown): number => Number.parseInt(String(value ?? '').trim(), 10);
+
+/** Neither missing, nor empty, nor 0 (a count or an amount that comes as text counts alike). */
+export const isPresent = (value: unknown): boolean => !isEmpty(value) && Number(value) !== 0;
+
+/** Every word with its first letter in capitals. */
+export const capitalizeWords = (text: string | null | undefined): string =>
+  String(text ?? '').replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
+
+export const NO_CONTACT = 'No contact number Found';
+
+/** The dialer's link for a number: Android's dialer takes tel:, the other phones ask first with telprompt:. */
+export const dialLink = (phone: string): string => `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${phone}`;
+
+/** Opens the dialer on `phone`, or says that there is no number. */
+export function callOrToast(phone: string | null | undefined): void {
+  if (isEmpty(phone)) {
+    toaster.error(NO_CONTACT);
+    return;
+  }
+  void openExternalUrl(dialLink(String(phone)));
+}
+
+/** "1 item", "3 items". */
+export const itemsText = (count: unknown): string => `${String(count)} ${wholeNumber(count) > 1 ? 'items' : 'item'}`;
+
+/** An amount shown as it came, without grouping; a numeric text keeps at most two decimals. */
+export function ungrouped(value: unknown): string {
+  if (isEmpty(value)) return '';
+  const text = String(value);
+  const fraction = /^\s*-?\d*\.(\d+)\s*$/.exec(text);
+  return fraction?.[1] && fraction[1].length > 2 ? (Math.round(Number(text) * 100) / 100).toString() : text;
+}
