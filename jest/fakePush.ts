@@ -35,7 +35,12 @@ export const push: PushService = {
   setBackgroundHandler: jest.fn((handler: PushHandler) => {
     handlers.background = [handler];
   }),
-  onNotificationOpened: jest.fn((handler: PushHandler) => void handlers.opened.push(handler)),
+  onNotificationOpened: jest.fn((handler: PushHandler) => {
+    handlers.opened.push(handler);
+    return () => {
+      handlers.opened = handlers.opened.filter((kept) => kept !== handler);
+    };
+  }),
   getInitialNotification: jest.fn(async () => {
     if (pushControls.initialError) throw pushControls.initialError;
     return pushControls.initial;

@@ -4,6 +4,7 @@ import { Forbidden, sendForbidden } from './auth';
 import { freshDb, type Db } from './db';
 import { BadRequest } from './envelope';
 import { FaultBook, installFaults, type Fault } from './faults';
+import { installPaymentPage } from './paymentPage';
 import { routeAreas } from './routes/index';
 
 export interface BackendContext {
@@ -84,6 +85,8 @@ export function buildServer(options: { logger?: boolean } = {}) {
     },
     { prefix: '/v2/public/api' },
   );
+
+  installPaymentPage(app, ctx);
 
   // Uploaded files, under the public root.
   app.get('/v2/public/*', async (request, reply) => {

@@ -34,7 +34,7 @@ describe('the two homes', () => {
     await backend.reset();
     const page = await openApp(browser);
     await signIn(page, '9876543210');
-    await page.getByText('Home', { exact: true }).waitFor();
+    await page.getByTestId('deliver-to').waitFor();
     assert.deepEqual(await routeNames(page), ['customerhome']);
     await screenshot(page, 'customer-home-tab');
 
@@ -60,7 +60,7 @@ describe('the two homes', () => {
     await backend.reset();
     const page = await openApp(browser);
     await signIn(page, '9876543210');
-    await page.getByText('Home', { exact: true }).waitFor();
+    await page.getByTestId('deliver-to').waitFor();
     await page.evaluate(() =>
       (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.push('foreground', {
         notification: { title: 'Order packed', body: 'Your order #57 has been packed.' },

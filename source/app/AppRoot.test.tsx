@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { withLocalBackend } from '@test/backend';
 import { banner as fakeBanner, shownBanners } from '@test/fakeBanner';
@@ -8,6 +9,7 @@ import { rootEntries } from '@test/navigation';
 import { seedSession, signIn, signOutOfStore } from '@test/services';
 
 import { AppRoot } from '@/AppRoot';
+import * as providers from '@/components/AppProviders/AppProviders';
 import { navigationRef } from '@/navigation/navigationRef';
 import { push } from '@/platform/push';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
@@ -21,17 +23,22 @@ jest.mock('@/platform/banner', () => require('@test/fakeBanner'));
 
 const backend = withLocalBackend();
 
+// Each notification is routed once per process: every test's tap has an id of its own.
 const packed = {
   notification: { title: 'Order packed', body: 'Your order #57 has been packed.' },
   data: { type: 'order_packed', to_user_type: 'customer', rel_id: '57', id: '1' },
 };
 
 async function startApp() {
-  render(<AppRoot />);
+  const app = render(<AppRoot />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The start-up steps run once after the first drawing.
   await waitFor(() => expect(push.requestPermission).toHaveBeenCalled());
+  return app;
 }
+
+const names = () => rootEntries().map((entry) => entry.name);
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeAll(() => setUpShell());
 
@@ -95,6 +102,60 @@ describe('AppRoot start-up', () => {
     await waitFor(() =>
       expect(rootEntries().map((entry) => entry.name)).toEqual(['customerhome', 'customerordersummary']),
     );
+  });
+});
+
+describe('the launch notification', () => {
+  beforeEach(async () => {
+    await deviceStorage.write(StorageKeys.SET_USER_DATA, seedSession.asha);
+  });
+
+  it('is routed once the navigation container exists, also when the fonts come late', async () => {
+    let releaseFonts = () => undefined as void;
+    const fonts = jest.spyOn(providers, 'useAppFonts').mockImplementation(() => {
+      const [ready, setReady] = useState(false);
+      releaseFonts = () => setReady(true);
+      return ready;
+    });
+    pushControls.initial = { ...packed, messageId: 'tap-late-fonts' };
+    try {
+      render(<AppRoot />);
+      await act(() => wait(300));
+      expect(navigationRef.isReady()).toBe(false);
+      act(() => releaseFonts());
+      await waitFor(() => expect(names()).toEqual(['customerhome', 'customerordersummary']), { timeout: 2000 });
+    } finally {
+      fonts.mockRestore();
+    }
+  });
+
+  it('is routed once, though the tap subscription hands it in too', async () => {
+    const tap = { ...packed, messageId: 'tap-cold-start' };
+    pushControls.initial = tap;
+    await startApp();
+    await act(() => pushControls.deliver('opened', tap));
+    await waitFor(() => expect(names()).toEqual(['customerhome', 'customerordersummary']));
+    expect(await backend.requestsTo('notifications-read')).toHaveLength(1);
+  });
+
+  it('is not routed again when the root is mounted again in the same process', async () => {
+    pushControls.initial = { ...packed, messageId: 'tap-packed-58' };
+    const first = await startApp();
+    await waitFor(() => expect(names()).toEqual(['customerhome', 'customerordersummary']));
+    first.unmount();
+
+    await startApp();
+    await waitFor(() => expect(push.getInitialNotification).toHaveBeenCalledTimes(2));
+    await act(() => wait(300));
+    expect(names()).toEqual(['splash']);
+    expect(await backend.requestsTo('notifications-read')).toHaveLength(1);
+  });
+
+  it('a root that has gone away no longer routes taps', async () => {
+    const app = await startApp();
+    app.unmount();
+    await pushControls.deliver('opened', { messageId: 'tap-after-unmount', data: packed.data });
+    expect(await backend.requestsTo('notifications-read')).toEqual([]);
   });
 });
 

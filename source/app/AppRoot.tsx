@@ -26,9 +26,7 @@ const initialMetrics: Metrics = initialWindowMetrics ?? {
 export function AppRoot() {
   // The first screen waits for Source Sans Pro, so no text is drawn in a fallback face.
   const fontsReady = useAppFonts();
-  useEffect(() => {
-    void runStartupSteps();
-  }, []);
+  useEffect(() => runStartupSteps().stop, []);
 
   return (
     <GestureHandlerRootView style={styles.fill}>

@@ -214,8 +214,43 @@ export const seedShops: SeedShop[] = [
     city_name: 'Warangal',
     category_ids: [1, 14, 15, 16],
     shopkeeper_type: 2,
+    // A charge with paise, and (below) a product list long enough to scroll.
+    delivery_charge: 40.5,
   }),
 ];
+
+// Enough neighbourhood shops in one city for the lists to page: Tenali has
+// more than 45, and more than 20 of them sell vegetables.
+const tenaliStems = [
+  'Harvest Corner',
+  'Green Basket',
+  'Farm Gate',
+  'Kisan Mandi',
+  'Fresh Field',
+  'Sunrise Mart',
+  'Village Cart',
+];
+const tenaliVillages = ['Kollipara', 'Duggirala', 'Chebrolu'];
+for (let id = 11; id <= 52; id += 1) {
+  const n = id - 11;
+  seedShops.push(
+    shop({
+      id,
+      shop_name: `${tenaliStems[n % tenaliStems.length]} ${id}`,
+      shop_type: [1, 2, 3][n % 3],
+      city_id: 12,
+      city_name: 'Tenali',
+      address: `${id} Market Street, ${tenaliVillages[n % tenaliVillages.length]}, Tenali`,
+      // The first 24 sell vegetables, every third one does not deliver, every seventh is closed.
+      category_ids: n < 24 ? [5, 4] : [1, 10],
+      home_delivery: n % 3 === 2 ? 0 : 1,
+      status: n % 7 === 6 ? 0 : 1,
+      ...(n % 3 === 2
+        ? { self_delivery: null, third_party_delivery: null, delivery_charge_type: null, delivery_charge: null }
+        : {}),
+    }),
+  );
+}
 
 export interface SeedProduct {
   id: number;
@@ -294,7 +329,67 @@ export const seedProducts: SeedProduct[] = [
   product(9, 13, 'Frozen Prawns', '250 g', 260),
   product(10, 14, 'Turmeric Powder', '200 g', 55, { brand_id: 3 }),
   product(10, 16, 'Groundnut Oil', '1 litre', 190),
+  ...pantry(10, [1, 14, 15, 16]),
 ];
+
+/** A long shelf of one shop: 48 products over its categories, every seventh without a picture. */
+function pantry(shop_id: number, categories: number[]): SeedProduct[] {
+  const names = [
+    'Mustard Seeds',
+    'Cumin Seeds',
+    'Fenugreek',
+    'Black Pepper',
+    'Cardamom',
+    'Cloves',
+    'Cinnamon Sticks',
+    'Bay Leaves',
+    'Dry Red Chilli',
+    'Coriander Powder',
+    'Garam Masala',
+    'Sambar Powder',
+    'Rasam Powder',
+    'Tamarind',
+    'Jaggery Cubes',
+    'Poha',
+    'Rava',
+    'Maida',
+    'Besan',
+    'Ragi Flour',
+    'Jowar Flour',
+    'Moong Whole',
+    'Urad Whole',
+    'Bengal Gram',
+    'Red Lentils',
+    'Rajma',
+    'Kabuli Chana',
+    'Green Peas Dry',
+    'Sago',
+    'Vermicelli',
+    'Sesame Seeds',
+    'Flax Seeds',
+    'Peanuts',
+    'Cashew Bits',
+    'Raisins',
+    'Dates',
+    'Papad',
+    'Avakaya Pickle',
+    'Gongura Pickle',
+    'Ajwain',
+    'Coconut Flakes',
+    'Sunflower Seeds',
+    'Pumpkin Seeds',
+    'Kokum',
+    'Palm Candy',
+    'Saunf',
+    'Hing',
+    'Kasuri Methi',
+  ];
+  return names.map((title, index) =>
+    product(shop_id, categories[index % categories.length] ?? 1, title, index % 2 ? '200 g' : '500 g', 30 + index * 5, {
+      ...(index % 7 === 6 ? { image: [] } : {}),
+    }),
+  );
+}
 
 export const seedSlides = [
   { id: 1, image: pictureSizes('slides', 'Fresh vegetables every morning') },

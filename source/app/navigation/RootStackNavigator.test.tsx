@@ -167,6 +167,8 @@ describe('headers', () => {
     await waitFor(() =>
       expect(rootEntries().map((entry) => entry.name)).toEqual(['customerhome', 'customercart', target]),
     );
+    // The profile screen loads on arrival; let it finish inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 });
 

@@ -21,7 +21,7 @@ export const push: PushService = {
     keepHandler('background', handler);
   },
   onNotificationOpened(handler) {
-    keepHandler('opened', handler);
+    return keepHandler('opened', handler);
   },
   async getInitialNotification() {
     const message = initial;

@@ -4,10 +4,14 @@ import type { PushHandler, PushKind, PushMessage } from '@/platform/pushTypes';
 // tools can feed messages in as the phone's service would.
 const handlers: Record<PushKind, PushHandler[]> = { foreground: [], background: [], opened: [] };
 
-export function keepHandler(kind: PushKind, handler: PushHandler): void {
+/** Keeps a handler; the answer drops it again. */
+export function keepHandler(kind: PushKind, handler: PushHandler): () => void {
   // One background handler at a time, as the service allows.
   if (kind === 'background') handlers.background = [handler];
   else handlers[kind].push(handler);
+  return () => {
+    handlers[kind] = handlers[kind].filter((kept) => kept !== handler);
+  };
 }
 
 /** Feeds a message as if it had arrived (foreground or background) or been tapped. */

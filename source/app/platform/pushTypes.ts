@@ -1,5 +1,7 @@
 /** A push message as the app reads it; every field may be missing. */
 export interface PushMessage {
+  /** The push service's own id of this notification, when it gives one. */
+  messageId?: string | null;
   notification?: { title?: string | null; body?: string | null } | null;
   data?: {
     type?: string | null;
@@ -27,8 +29,8 @@ export interface PushService {
   onForegroundMessage(handler: PushHandler): void;
   /** Messages that arrive while the app is in the background or closed. */
   setBackgroundHandler(handler: PushHandler): void;
-  /** Taps on a notification while the app ran in the background. */
-  onNotificationOpened(handler: PushHandler): void;
+  /** Taps on a notification while the app ran in the background; the answer ends the subscription. */
+  onNotificationOpened(handler: PushHandler): () => void;
   /** The notification whose tap launched the app, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
 }

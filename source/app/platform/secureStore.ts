@@ -2,32 +2,69 @@ import * as SecureStore from 'expo-secure-store';
 
 // Encrypted storage for the session. The phone's secure store takes only
 // about 2 KB per value, and a user record can be larger, so a value is kept
-// as numbered chunks with a count written last.
+// as numbered chunks of at most CHUNK_SIZE bytes (UTF-8). The chunks of a new
+// value go under a second set of keys and the pointer to them is written
+// last, in one write: a crash mid-way leaves the old value or the new one,
+// never neither.
 export const CHUNK_SIZE = 1800;
 
-const countKey = (key: string) => `${key}.n`;
-const chunkKey = (key: string, index: number) => `${key}.${index}`;
+type Generation = '' | 'a' | 'b';
 
-async function readCount(key: string): Promise<number> {
-  const raw = await SecureStore.getItemAsync(countKey(key));
-  const count = raw === null ? 0 : Number.parseInt(raw, 10);
-  return Number.isFinite(count) && count > 0 ? count : 0;
+interface Pointer {
+  generation: Generation;
+  count: number;
 }
 
-async function removeChunks(key: string, from: number, to: number): Promise<void> {
-  for (let index = from; index < to; index += 1) {
-    await SecureStore.deleteItemAsync(chunkKey(key, index));
+const pointerKey = (key: string) => `${key}.n`;
+// Values written before generations existed have none.
+const chunkKey = (key: string, generation: Generation, index: number) =>
+  generation === '' ? `${key}.${index}` : `${key}.${generation}.${index}`;
+
+async function readPointer(key: string): Promise<Pointer | null> {
+  const raw = await SecureStore.getItemAsync(pointerKey(key));
+  if (raw === null) return null;
+  const match = /^(?:([ab]):)?(\d+)$/.exec(raw);
+  const count = match ? Number.parseInt(match[2] ?? '', 10) : 0;
+  if (!match || !(count > 0)) return null;
+  return { generation: (match[1] ?? '') as Generation, count };
+}
+
+const utf8Length = (codePoint: number) => (codePoint < 0x80 ? 1 : codePoint < 0x800 ? 2 : codePoint < 0x10000 ? 3 : 4);
+
+/** The value cut into pieces of at most `maxBytes` UTF-8 bytes, never inside a character. */
+export function chunksOf(value: string, maxBytes: number): string[] {
+  const chunks: string[] = [];
+  let current = '';
+  let bytes = 0;
+  for (const character of value) {
+    const size = utf8Length(character.codePointAt(0) ?? 0);
+    if (bytes + size > maxBytes && current !== '') {
+      chunks.push(current);
+      current = '';
+      bytes = 0;
+    }
+    current += character;
+    bytes += size;
+  }
+  chunks.push(current);
+  return chunks;
+}
+
+async function removeChunks(key: string, pointer: Pointer | null): Promise<void> {
+  if (!pointer) return;
+  for (let index = 0; index < pointer.count; index += 1) {
+    await SecureStore.deleteItemAsync(chunkKey(key, pointer.generation, index));
   }
 }
 
 export const secureStore = {
   async getItem(key: string): Promise<string | null> {
     try {
-      const count = await readCount(key);
-      if (count === 0) return null;
+      const pointer = await readPointer(key);
+      if (!pointer) return null;
       const parts: string[] = [];
-      for (let index = 0; index < count; index += 1) {
-        const part = await SecureStore.getItemAsync(chunkKey(key, index));
+      for (let index = 0; index < pointer.count; index += 1) {
+        const part = await SecureStore.getItemAsync(chunkKey(key, pointer.generation, index));
         if (part === null) return null;
         parts.push(part);
       }
@@ -37,21 +74,20 @@ export const secureStore = {
     }
   },
   async setItem(key: string, value: string): Promise<void> {
-    const previous = await readCount(key);
-    const count = Math.max(1, Math.ceil(value.length / CHUNK_SIZE));
-    // Hide the old value while its chunks are replaced.
-    await SecureStore.deleteItemAsync(countKey(key));
-    for (let index = 0; index < count; index += 1) {
-      await SecureStore.setItemAsync(chunkKey(key, index), value.slice(index * CHUNK_SIZE, (index + 1) * CHUNK_SIZE));
+    const previous = await readPointer(key);
+    const generation: Generation = previous?.generation === 'a' ? 'b' : 'a';
+    const chunks = chunksOf(value, CHUNK_SIZE);
+    for (const [index, chunk] of chunks.entries()) {
+      await SecureStore.setItemAsync(chunkKey(key, generation, index), chunk);
     }
-    await SecureStore.setItemAsync(countKey(key), String(count));
-    await removeChunks(key, count, previous);
+    await SecureStore.setItemAsync(pointerKey(key), `${generation}:${chunks.length}`);
+    await removeChunks(key, previous);
   },
   async removeItem(key: string): Promise<void> {
     try {
-      const count = await readCount(key);
-      await SecureStore.deleteItemAsync(countKey(key));
-      await removeChunks(key, 0, count);
+      const pointer = await readPointer(key);
+      await SecureStore.deleteItemAsync(pointerKey(key));
+      await removeChunks(key, pointer);
     } catch {
       // Nothing to remove is as good as removed.
     }

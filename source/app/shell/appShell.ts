@@ -4,6 +4,7 @@ import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/pushTypes';
 import { commonManager } from '@/services/common/commonManager';
 import { notificationManager } from '@/services/notifications/notificationManager';
+import { whenNavigationReady } from '@/shell/navigationReady';
 import { localNotificationsHandle } from '@/shell/pushRouting';
 import { guarded, shellLog } from '@/shell/shellLog';
 import { setFCMToken } from '@/store/actionCreators';
@@ -37,8 +38,18 @@ export function handleBackgroundMessage(message: PushMessage): void {
   shellLog('BACKGROUND NOTIFICATION===>', message);
 }
 
+// The push service keeps answering the launch question with the same tap for
+// the life of the process, and may hand a cold-start tap to the tap
+// subscription as well: each notification is routed once.
+const routedMessages = new Set<string>();
+
 export async function handleOpenedMessage(message: PushMessage | null | undefined): Promise<void> {
   if (!message) return;
+  const key = message.messageId;
+  if (key) {
+    if (routedMessages.has(key)) return;
+    routedMessages.add(key);
+  }
   await guarded('Opening a notification', () => localNotificationsHandle(message));
 }
 
@@ -68,14 +79,24 @@ export function setUpShell(): void {
   push.setBackgroundHandler(handleBackgroundMessage);
 }
 
-/** The root component's start-up steps: started side by side, each failure caught and logged. */
-export function runStartupSteps(): Promise<void[]> {
-  return Promise.all([
+/**
+ * The root component's start-up steps: started side by side, each failure
+ * caught and logged. Returns what undoes them when the root goes away (the
+ * tap subscription); `done` settles when every step has.
+ */
+export function runStartupSteps(): { done: Promise<void[]>; stop: () => void } {
+  let unsubscribe: (() => void) | undefined;
+  const done = Promise.all([
     guarded('Loading the search memory', () => commonManager.getSearchFilters()),
-    guarded('Subscribing to opened notifications', () =>
-      push.onNotificationOpened((message) => handleOpenedMessage(message)),
-    ),
-    guarded('Reading the launch notification', async () => handleOpenedMessage(await push.getInitialNotification())),
+    guarded('Subscribing to opened notifications', () => {
+      unsubscribe = push.onNotificationOpened((message) => handleOpenedMessage(message));
+    }),
+    // Its reset must find the navigation container, which waits for the fonts.
+    guarded('Reading the launch notification', async () => {
+      await whenNavigationReady();
+      await handleOpenedMessage(await push.getInitialNotification());
+    }),
     guarded('Push permission', () => requestPushPermission()),
   ]);
+  return { done, stop: () => unsubscribe?.() };
 }

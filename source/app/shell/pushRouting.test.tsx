@@ -135,6 +135,21 @@ describe('push routing by the table', () => {
     expect(names()).toEqual(['customerhome', 'customerwallet']);
   });
 
+  it('a mark-read answered 403 signs the user out and leaves the login screen alone', async () => {
+    await storeSession(seedSession.asha);
+    await mountedAt();
+    await act(async () => resetStack([{ name: 'customerhome' }]));
+    await backend.fault({
+      path: 'notifications-read',
+      kind: 'status',
+      status: 403,
+      body: { status: false, message: 'Unauthenticated.' },
+    });
+    await act(() => localNotificationsHandle(message('customer', 'order_packed')));
+    expect(names()).toEqual(['customerlogin']);
+    expect(store.getState().UserReducer.user).toBeNull();
+  });
+
   it('before the navigation container is mounted the routing changes nothing and does not fail', async () => {
     await storeSession(seedSession.asha);
     await expect(localNotificationsHandle(message('customer', 'order_packed'))).resolves.toBeUndefined();

@@ -5,6 +5,7 @@ import { authManager } from '@/services/auth/authManager';
 import { UserType } from '@/services/auth/types';
 import { notificationManager } from '@/services/notifications/notificationManager';
 import { NotificationType as T } from '@/services/notifications/types';
+import { signedInCheck } from '@/services/session/signedInCheck';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -52,10 +53,13 @@ export function stackForMessage(toUserType: string, type: string, relId: string)
 export async function localNotificationsHandle(message: PushMessage): Promise<void> {
   const user = await authManager.getLoginUser();
   if (!user) return;
+  const stillSignedIn = signedInCheck();
   const data = message.data ?? {};
   const id = text(data.id);
   // The answer does not matter; a message without an id has nothing to mark.
   if (id !== '') await notificationManager.notificationsRead(id);
+  // A 403 to the mark-read call has signed the user out: no home without a session.
+  if (!stillSignedIn()) return;
   const toUserType = text(data.to_user_type);
   // A message for the other kind of user would open a home whose calls answer 403.
   if (toUserType !== user.user_type) return;

@@ -31,7 +31,7 @@ export function PagedList<T>({ list, empty, refreshable = true, ListFooterCompon
       {...rest}
       data={list.rows as T[]}
       onEndReached={() => void list.loadMore()}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={rest.onEndReachedThreshold ?? 0.5}
       refreshControl={
         refreshable ? (
           <RefreshControl refreshing={list.refreshing} onRefresh={() => void list.reload({ refresh: true })} />
@@ -41,7 +41,7 @@ export function PagedList<T>({ list, empty, refreshable = true, ListFooterCompon
       ListFooterComponent={
         list.loadingMore ? (
           <View style={styles.footer} testID="paged-list-more">
-            <ActivityIndicator color={colors.primary} />
+            <ActivityIndicator size="large" color={colors.primary} />
           </View>
         ) : (
           ListFooterComponent

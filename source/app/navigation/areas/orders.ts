@@ -4,6 +4,14 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 // Register each screen with lazyScreen(() => import('@/screens/orders/<Name>/<Name>'), '<Name>').
 export const orderScreens: AreaScreens = {
   stack: {
+    customersavedorder: lazyScreen(
+      () => import('@/screens/orders/SavedOrdersScreen/SavedOrdersScreen'),
+      'CustomerSavedOrdersScreen',
+    ),
+    savedorder: lazyScreen(
+      () => import('@/screens/orders/SavedOrdersScreen/SavedOrdersScreen'),
+      'ShopSavedOrdersScreen',
+    ),
     ordersummary: lazyScreen(
       () => import('@/screens/orders/IncomingOrderSummaryScreen/IncomingOrderSummaryScreen'),
       'IncomingOrderSummaryScreen',

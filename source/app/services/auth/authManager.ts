@@ -50,8 +50,6 @@ export function isSignedInUser(value: unknown): value is User {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 let logoutRunning = false;
-// Set while a sign-out call is still out, also after the sign-out went on without it.
-let logoutCallPending = false;
 
 async function signIn(result: WrapperResult<SignInPayload>): Promise<ApiResult<SignInPayload> | null> {
   const answer = toastUnlessSuccess(result);
@@ -71,11 +69,7 @@ async function logoutSteps(): Promise<void> {
   store.dispatch(setSavedShopDetail({}));
   await deviceStorage.remove(StorageKeys.SET_SAVED_SHOPDETAIL);
   // The call still carries the leaving user's token; its answer changes nothing.
-  logoutCallPending = true;
-  const call = authApi.logoutProfile().finally(() => {
-    logoutCallPending = false;
-  });
-  await Promise.race([call, wait(LOGOUT_CALL_WAIT_MS)]);
+  await Promise.race([authApi.logoutProfile(), wait(LOGOUT_CALL_WAIT_MS)]);
   await deviceStorage.remove(StorageKeys.SET_SEARCH_FILTER);
   store.dispatch(setShopkeeperOrdersFilters(''));
   store.dispatch(setSearchFilter(emptySearchHistory()));
@@ -145,6 +139,7 @@ export const authManager = {
     } finally {
       // Only now: the sign-out call itself had to name the leaving user.
       mainWrapper.clearAuthorization();
+      sessionHooks.endSession();
       logoutRunning = false;
       navigate('customerlogin', undefined, true);
     }
@@ -160,7 +155,6 @@ export const authManager = {
   },
 };
 
-// The HTTP wrapper signs the user out on a 403 through this hook. A 403 to a
-// sign-out call that is still out (even one that answers after the next
-// person has signed in) belongs to the user who already left.
-sessionHooks.setLogoutHandler(() => (logoutCallPending ? undefined : authManager.logout()));
+// The HTTP wrapper signs the user out on a 403 through this hook; it drops
+// the 403s of requests made before the last sign-out.
+sessionHooks.setLogoutHandler(() => authManager.logout());

@@ -2,6 +2,8 @@ import { catalogueApi } from '@/services/catalogue/catalogueApi';
 import { itemRequestBody } from '@/services/catalogue/itemRequestBody';
 import type { CategoryPageQuery, ItemRequestForm, RequestFilter } from '@/services/catalogue/types';
 import { orToast } from '@/services/http/outcome';
+import { updateStoredShop } from '@/services/session/storeSignedInUser';
+import { store } from '@/store/store';
 
 type Id = number | string;
 
@@ -13,9 +15,18 @@ export const catalogueManager = {
   async categoriesWiseProductListing(query: { category_id: Id; page: number }) {
     return orToast(await catalogueApi.categoriesWiseProductListing(query));
   },
-  /** The back end switches the custom catalogue over. */
+  /**
+   * The back end switches the custom catalogue over; the stored shop follows,
+   * so that a later save of the shop's details sends the switch as it now is.
+   */
   async shopCustomCatalogue() {
-    return orToast(await catalogueApi.shopCustomCatalogue());
+    const result = orToast(await catalogueApi.shopCustomCatalogue());
+    const held = (store.getState().UserReducer.user as { shop?: { custom_catalouge?: unknown } } | null)?.shop
+      ?.custom_catalouge;
+    if (result && held !== undefined && held !== null) {
+      await updateStoredShop({ custom_catalouge: Number(held) === 1 ? 0 : 1 });
+    }
+    return result;
   },
   /** The back end switches the product over. */
   async disableProduct(record: { product_id: Id }) {

@@ -1,7 +1,7 @@
 import { withLocalBackend } from '@test/backend';
 
 import { config } from '@/services/config';
-import { mainWrapper } from '@/services/http/mainWrapper';
+import { mainWrapper, REQUEST_TIMEOUT_MS, UPLOAD_IDLE_MS } from '@/services/http/mainWrapper';
 import { sessionHooks } from '@/services/http/sessionHooks';
 import { setUserData } from '@/store/actionCreators';
 import { store } from '@/store/store';
@@ -123,6 +123,30 @@ describe('mainWrapper requests', () => {
 
     const seen = (await backend.requestsTo('settings')).map((request) => request.authorization);
     expect(seen).toEqual(['Bearer first-token', 'Bearer first-token', 'Bearer second-token', null]);
+  });
+
+  describe('upload time-outs', () => {
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it('a slow upload that keeps making progress is not cut off after 30 s', async () => {
+      await backend.fault({ path: 'settings', kind: 'status', status: 200, body: { status: true, message: 'stored' } });
+      const startedAt = Date.now();
+      // Each step of progress takes the slow line 20 s.
+      const pending = mainWrapper.upload(`${config.host}settings`, { image: 'x'.repeat(600000) }, () =>
+        jest.advanceTimersByTime(20000),
+      );
+      await expect(pending).resolves.toEqual({ status: true, message: 'stored' });
+      expect(Date.now() - startedAt).toBeGreaterThan(REQUEST_TIMEOUT_MS);
+    });
+
+    it('an upload that stops making progress is given up after 30 s', async () => {
+      await backend.fault({ path: 'settings', kind: 'hang' });
+      const pending = mainWrapper.upload(`${config.host}settings`, { image: 'x'.repeat(1000) });
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(UPLOAD_IDLE_MS + 1);
+      await expect(pending).resolves.toEqual({ status: false, error: '' });
+    });
   });
 
   it('reports upload progress rising to 100', async () => {

@@ -10,6 +10,10 @@ import { store } from '@/store/store';
 // A hung call must not hold a loader, a sign-out or push routing for ever;
 // a time-out resolves like no answer at all.
 export const REQUEST_TIMEOUT_MS = 30000;
+// A large picture on a slow line takes longer than that: an upload is given
+// up when no progress has come for as long, or after a much longer total.
+export const UPLOAD_IDLE_MS = REQUEST_TIMEOUT_MS;
+export const UPLOAD_TOTAL_MS = 10 * 60 * 1000;
 
 function createClient({ default: axios }: { default: AxiosStatic }): AxiosInstance {
   return axios.create({
@@ -85,6 +89,7 @@ async function onForbidden(): Promise<void> {
 
 async function send<P extends object>(request: AxiosRequestConfig, payload: unknown): Promise<WrapperResult<P>> {
   const url = request.url ?? '';
+  const madeIn = sessionHooks.currentSession();
   const hasToken = applyToken();
   if (config.debug) logRequest(log, url, payload, hasToken);
 
@@ -107,7 +112,9 @@ async function send<P extends object>(request: AxiosRequestConfig, payload: unkn
   }
 
   if (config.debug) logFailure(log, { status, body });
-  if (status === 403) await onForbidden();
+  // A 403 to a request of a session that has already ended (the sign-out's
+  // own call, answered late) belongs to a user who has left.
+  if (status === 403 && madeIn === sessionHooks.currentSession()) await onForbidden();
   return hasBody(data) ? (data as WrapperResult<P>) : apiError();
 }
 
@@ -133,19 +140,27 @@ export const mainWrapper = {
     body: object,
     onProgress?: (percent: number) => void,
   ): Promise<WrapperResult<P>> {
+    const controller = new AbortController();
+    let idle: ReturnType<typeof setTimeout> | undefined;
+    const stillMoving = () => {
+      clearTimeout(idle);
+      idle = setTimeout(() => controller.abort(), UPLOAD_IDLE_MS);
+    };
+    stillMoving();
     return send<P>(
       {
         method: 'POST',
         url,
         ...withBody(body),
-        onUploadProgress: onProgress
-          ? (event) => {
-              if (event.total) onProgress((event.loaded / event.total) * 100);
-            }
-          : undefined,
+        timeout: UPLOAD_TOTAL_MS,
+        signal: controller.signal,
+        onUploadProgress: (event) => {
+          stillMoving();
+          if (onProgress && event.total) onProgress((event.loaded / event.total) * 100);
+        },
       },
       body,
-    );
+    ).finally(() => clearTimeout(idle));
   },
   /** Kept for callers that only want the log line; it sends nothing. */
   uploadHandler(url: string, data?: unknown): void {

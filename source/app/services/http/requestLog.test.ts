@@ -33,6 +33,15 @@ describe('debug request log', () => {
     expect(lines[4]).toContain('Response:');
   });
 
+  it('shortens a long value, such as a picture, to its start', async () => {
+    const picture = 'iVBORw0KGgo'.repeat(20000);
+    await wrapper.upload(`${host}upload-file`, { image: picture, type: 'users' });
+    const log = lines.join('\n');
+    expect(log).not.toContain(picture.slice(0, 1000));
+    expect(log).toContain(`${picture.length} characters`);
+    expect(log.length).toBeLessThan(5000);
+  });
+
   it('never writes credentials, one-time codes or bank and Aadhaar numbers', async () => {
     await backend.fault({
       path: 'auth/login',

@@ -25,10 +25,17 @@ export function maskUrl(url: string): string {
   return url.replace(TOKEN_PATHS, `$1${MASK}`).replace(/([?&](?:otp|token|device_id|fcm_token)=)[^&#]*/g, `$1${MASK}`);
 }
 
+// A picture travels as base64 text of a megabyte or more: the log keeps its start.
+export const LOG_TEXT_LIMIT = 200;
+
+function shortened(text: string): string {
+  return text.length <= LOG_TEXT_LIMIT ? text : `${text.slice(0, LOG_TEXT_LIMIT)}… (${text.length} characters)`;
+}
+
 export function maskValue(value: unknown, depth = 0): unknown {
   if (depth > 8) return '…';
   // Texts (messages, error pages) can quote a URL with its tokens.
-  if (typeof value === 'string') return maskUrl(value);
+  if (typeof value === 'string') return shortened(maskUrl(value));
   if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};

@@ -4,6 +4,9 @@
 type LogoutHandler = () => Promise<void> | void;
 
 let logoutHandler: LogoutHandler | null = null;
+// Counts the sign-outs: a request remembers the session it was made in, so a
+// late answer to a session that has ended cannot touch the next one.
+let session = 0;
 
 export const sessionHooks = {
   setLogoutHandler(handler: LogoutHandler | null): void {
@@ -11,5 +14,12 @@ export const sessionHooks = {
   },
   async logout(): Promise<void> {
     if (logoutHandler) await logoutHandler();
+  },
+  currentSession(): number {
+    return session;
+  },
+  /** Called once a sign-out has finished; every request made before it belongs to an earlier session. */
+  endSession(): void {
+    session += 1;
   },
 };

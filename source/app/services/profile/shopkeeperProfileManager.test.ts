@@ -167,6 +167,34 @@ describe('shopkeeperProfileManager', () => {
     expect(await customCatalogue()).toBe(1);
   });
 
+  it('switching the catalogue off and then saving the shop details leaves it off', async () => {
+    signIn({ ...seedSession.meena, shop: { id: 1, status: 1, custom_catalouge: 1, allow_other_locations: 0 } });
+    await catalogueManager.shopCustomCatalogue();
+    expect(store.getState().UserReducer.user).toMatchObject({ shop: { id: 1, custom_catalouge: 0 } });
+    await shopkeeperProfileManager.updateShopDetail(shopInfo);
+    const [request] = await backend.requestsTo('update-shop-detail');
+    expect((request?.body as Record<string, unknown>).custom_catalouge).toBe('0');
+    expect(await customCatalogue()).toBe(0);
+  });
+
+  it.each([
+    ['verified_at', { verified_at: '2026-01-12 09:30:00' }],
+    ['shop', { shop: { id: 1, status: 1 } }],
+    ['access', { access: { token: 'token-shopkeeper-meena' } }],
+  ])('an update answer without %s keeps the stored value', async (field, kept) => {
+    const { [field]: _left, ...partial } = { ...seedSession.meena, first_name: 'Meenakshi' } as Record<string, unknown>;
+    await backend.fault({
+      path: 'update-profile-shopkeeper',
+      kind: 'status',
+      status: 200,
+      body: { status: true, message: 'Profile updated successfully', user: partial },
+    });
+    await shopkeeperProfileManager.editProfile(personal);
+    const stored = await deviceStorage.read(StorageKeys.SET_USER_DATA);
+    expect(stored).toMatchObject({ first_name: 'Meenakshi', ...kept });
+    expect(store.getState().UserReducer.user).toEqual(stored);
+  });
+
   it('shopStatus switches the shop over and back', async () => {
     await expect(shopkeeperProfileManager.shopStatus()).resolves.toMatchObject({ message: SHOP_CLOSED_MESSAGE });
     await expect(shopkeeperProfileManager.shopStatus()).resolves.toMatchObject({ message: 'Shop open' });

@@ -12,6 +12,7 @@ import { store } from '@/store/store';
 import { emptyShopFilter, type ShopFilter } from '@/store/types';
 
 const backend = withLocalBackend();
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const toasts = spyOnToasts();
 
 const asha: User = { ...seedSession.asha, address: { city_id: 12, city_name: 'Tenali' } };
@@ -32,7 +33,7 @@ describe('shopManager.shopsListing', () => {
       asha,
       5,
       { search: '', page: '1', 'category[]': '5', city_id: '12' },
-      [1],
+      [1, ...range(11, 29)],
     ],
     [
       'a filter without a location falls back to the user’s city; an empty home delivery goes as an empty value',
@@ -40,7 +41,7 @@ describe('shopManager.shopsListing', () => {
       asha,
       null,
       { search: '', page: '1', home_delivery: '', city_id: '12' },
-      [1, 2, 4, 9],
+      [1, 2, 4, 9, ...range(11, 26)],
     ],
     [
       'a whole filter',
@@ -70,7 +71,7 @@ describe('shopManager.shopsListing', () => {
       seedSession.meena,
       null,
       { search: '', page: '1' },
-      [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+      range(1, 20),
     ],
   ])('%s', async (_name, filter, user, category, query, ids) => {
     if (filter) await commonManager.setFilter(filter);
@@ -93,7 +94,10 @@ describe('shopManager.shopsListing', () => {
         address: expect.objectContaining({ city: 'Tenali' }),
       },
     ]);
-    await expect(shopManager.shopsListing({ search: '', page: 2, category: null })).resolves.toMatchObject({
+    // The user's city, Tenali, has 46 shops: two full pages and 6 rows.
+    const third = await shopManager.shopsListing({ search: '', page: 3, category: null });
+    expect(third?.shops?.map((shop) => shop.id)).toEqual(range(47, 52));
+    await expect(shopManager.shopsListing({ search: '', page: 4, category: null })).resolves.toMatchObject({
       shops: [],
     });
   });

@@ -9,10 +9,8 @@ import {
   ACCOUNT_MISMATCH,
   bankStepOutcome,
   CHARGE_OVER_100,
-  CLOSE_BEFORE_OPEN,
   DELIVERY_MODE_REQUIRED,
   emptyBankForm,
-  minutesOf,
 } from './shopRegistrationModel';
 import { ShopRegistrationScreen } from './ShopRegistrationScreen';
 
@@ -23,6 +21,8 @@ jest.mock('@/platform/timePicker', () => {
     ['9:05', 9, 5],
     ['8:00', 8, 0],
     ['21:30', 21, 30],
+    ['18:00', 18, 0],
+    ['2:00', 2, 0],
   ];
   return {
     TimePicker: ({
@@ -50,17 +50,6 @@ jest.mock('@/platform/timePicker', () => {
 });
 
 const REQUIRED = 'This field is required';
-
-describe('minutesOf', () => {
-  it.each([
-    ['9:05 AM', 545],
-    ['12:30 AM', 30],
-    ['12:30 PM', 750],
-    ['11:59 PM', 1439],
-    ['09:05 AM', null],
-    ['', null],
-  ])('reads %s as %p', (text, minutes) => expect(minutesOf(text)).toBe(minutes));
-});
 
 describe('bankStepOutcome', () => {
   it.each<[string, Partial<ReturnType<typeof emptyBankForm>>, string]>([
@@ -184,7 +173,7 @@ describe('ShopRegistrationScreen', () => {
   it.each([
     ['a charge that is not a number', 'Fixed price', 'ten', 'Please enter a valid amount'],
     ['a percentage above 100', 'Percentage', '150', CHARGE_OVER_100],
-  ])('refuses %s', async (_case, chargeType, charge, message) => {
+  ])('refuses %s, and sends once it is corrected', async (_case, chargeType, charge, message) => {
     await show();
     await fillShop();
     fireEvent.press(screen.getByRole('radio', { name: 'Available' }));
@@ -194,16 +183,54 @@ describe('ShopRegistrationScreen', () => {
     submit();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(await sentShop()).toHaveLength(0);
+
+    fireEvent.changeText(screen.getByPlaceholderText('Enter delivery charges'), '15');
+    expect(screen.queryByText(message)).toBeNull();
+    submit();
+    expect(await screen.findByText('Bank details')).toBeTruthy();
+    expect(await sentShop()).toEqual([expect.objectContaining({ delivery_charge: '15' })]);
   });
 
-  it('refuses a closing time before the opening time', async () => {
+  it.each([
+    ['overnight hours', '18:00', '2:00', '6:00 PM', '2:00 AM'],
+    ['round the clock', '8:00', '8:00', '8:00 AM', '8:00 AM'],
+  ])('takes %s', async (_case, open, close, sentOpen, sentClose) => {
     await show();
     await fillShop();
-    pickTime('Close time', '8:00');
+    pickTime('Open time', open);
+    pickTime('Close time', close);
     fireEvent.press(screen.getByRole('radio', { name: 'Not Available' }));
     submit();
-    expect(await screen.findByText(CLOSE_BEFORE_OPEN)).toBeTruthy();
-    expect(await sentShop()).toHaveLength(0);
+    expect(await screen.findByText('Bank details')).toBeTruthy();
+    expect(await sentShop()).toEqual([
+      expect.objectContaining({ shop_open_time: sentOpen, shop_close_time: sentClose }),
+    ]);
+  });
+
+  it('charge fields hidden by "Not Available" after a failed submit no longer block it', async () => {
+    await show();
+    await fillShop();
+    fireEvent.press(screen.getByRole('radio', { name: 'Available' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Self' }));
+    submit();
+    await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(2));
+    fireEvent.press(screen.getByRole('radio', { name: 'Not Available' }));
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    submit();
+    expect(await screen.findByText('Bank details')).toBeTruthy();
+    expect(await sentShop()).toEqual([expect.objectContaining({ home_delivery: 0, delivery_charge: null })]);
+  });
+
+  it('a double tap on "Submit" registers the shop once', async () => {
+    await show();
+    await fillShop();
+    fireEvent.press(screen.getByRole('radio', { name: 'Not Available' }));
+    const button = screen.getAllByRole('button', { name: 'Submit' })[0]!;
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText('Bank details')).toBeTruthy();
+    expect(await sentShop()).toHaveLength(1);
+    expect(toasts.texts()).toEqual(['Shop details saved']);
   });
 
   it('sends the delivery terms of a delivering shop', async () => {
@@ -286,6 +313,38 @@ describe('ShopRegistrationScreen', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(await screen.findByText('Shop details')).toBeTruthy();
       expect(screen.getByPlaceholderText('Shop name').props.value).toBe('Kiran Stores');
+    });
+
+    it.each([
+      ['unchanged details go on without a request', null, 0],
+      ['changed details go as an update of the shop', 'Kiran General Stores', 1],
+    ])('"Back", then "Submit": %s, never a second registration', async (_case, newName, updates) => {
+      await toBankStep();
+      fireEvent.changeText(screen.getByPlaceholderText('Bank Name'), 'State Bank');
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await screen.findByText('Shop details');
+      if (newName) fireEvent.changeText(screen.getByPlaceholderText('Shop name'), newName);
+      submit();
+      expect(await screen.findByText('Bank details')).toBeTruthy();
+      expect(screen.getByPlaceholderText('Bank Name').props.value).toBe('State Bank');
+      expect(await sentShop()).toHaveLength(1);
+      const sentUpdates = await backend.requestsTo('update-shop-detail');
+      expect(sentUpdates).toHaveLength(updates);
+      if (newName) {
+        expect(sentUpdates[0]).toMatchObject({ method: 'PUT', body: { shop_name: newName } });
+        expect(toasts.texts()).toEqual(['Shop details updated successfully']);
+      }
+      expect(toasts.texts()).not.toContain('Your shop is already registered.');
+    });
+
+    it('a double tap on the bank step\'s "Submit" sends the account once', async () => {
+      await toBankStep();
+      fireEvent.changeText(screen.getByPlaceholderText('Bank Name'), 'State Bank');
+      const button = screen.getByRole('button', { name: 'Submit' });
+      fireEvent.press(button);
+      fireEvent.press(button);
+      await expectStack(['shophomescreen']);
+      expect(await backend.requestsTo('bank-detail')).toHaveLength(1);
     });
   });
 });

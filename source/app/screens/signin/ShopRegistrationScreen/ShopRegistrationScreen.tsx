@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '@/assets/global_style/images';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { compareObj } from '@/components/utils';
 import { Validator, type RulesState } from '@/components/Validator/Validator';
 import { homeLabel } from '@/i18n/labels';
 import { resetStack } from '@/navigation/navigationRef';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
 import { authStyles } from '@/screens/signin/shared/authStyles';
+import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
 import { deliversHome } from '@/services/shopRegistration/shopBody';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
 import { toaster } from '@/services/toaster';
@@ -39,6 +42,11 @@ export function ShopRegistrationScreen() {
   const [rules, setRules] = useState<RulesState>(shopRegistrationRules);
   const [customError, setCustomError] = useState(false);
   const [busy, setBusy] = useState(false);
+  // The shop details as the back end last accepted them: once the shop
+  // exists, step 1 never registers it again.
+  const [registered, setRegistered] = useState<ShopFields | null>(null);
+  const shopGuard = useSubmitGuard();
+  const bankGuard = useSubmitGuard();
 
   const validate = (field: string, value: unknown) =>
     setRules((current) => ({ ...current, [field]: new Validator(current).validateField(field, value as never) }));
@@ -65,11 +73,19 @@ export function ShopRegistrationScreen() {
     setRules({ ...errors });
     if (haveError || Object.keys(faults).length > 0 || modeMissing) return;
     setCustomError(false);
+    if (registered && compareObj(one, registered)) {
+      setStep(2);
+      return;
+    }
     setBusy(true);
     try {
-      const answer = await shopRegistrationManager.shopDetail(one);
+      // Changes made after the registration go as an update of the shop.
+      const answer = registered
+        ? await shopkeeperProfileManager.updateShopDetail(one)
+        : await shopRegistrationManager.shopDetail(one);
       if (answer) {
         toaster.success(answer.message);
+        setRegistered(one);
         setStep(2);
       }
     } finally {
@@ -131,14 +147,14 @@ export function ShopRegistrationScreen() {
             customError={customError}
             setCustomError={setCustomError}
             handleStates={handleShop}
-            onSubmit={() => void submitShop()}
+            onSubmit={() => void shopGuard.run(submitShop)}
           />
         ) : (
           <BankDetailsStep
             values={two}
             error={rules}
             handleStates={handleBank}
-            onSubmit={() => void submitBank()}
+            onSubmit={() => void bankGuard.run(submitBank)}
             onSkip={() => setStep(1)}
           />
         )}

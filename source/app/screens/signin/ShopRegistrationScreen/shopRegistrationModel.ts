@@ -4,7 +4,6 @@ import { deliversHome } from '@/services/shopRegistration/shopBody';
 
 export const DELIVERY_MODE_REQUIRED = 'This field is required.';
 export const CHARGE_OVER_100 = 'Please enter maximum amount of 100';
-export const CLOSE_BEFORE_OPEN = 'Close time should be after the open time';
 export const ACCOUNT_MISMATCH = 'Confirm Account Number should be same as given Account Number';
 export const EMPTY_BANK_DONE = 'login successful';
 
@@ -65,13 +64,15 @@ export const shopRegistrationRules = (): RulesState => ({
 
 export const hasDeliveryMode = (form: ShopFields) => form.self === 1 || form.thirdparty === 1;
 
-/** The rules of one step-1 submit: the charge fields count only for a shop that delivers, by some means. */
+/**
+ * The rules of one step-1 submit: the charge fields count only for a shop
+ * that delivers, by some means. A hidden field starts afresh, so a message it
+ * was given while shown can never block a later submit.
+ */
 export function submitRules(rules: RulesState, form: ShopFields): RulesState {
   const charged = deliversHome(form.homeDelivery) && hasDeliveryMode(form);
-  const withRules = (name: string, list: string[]) => ({
-    ...(rules[name] ?? fieldValidation()),
-    rules: list,
-  });
+  const withRules = (name: string, list: string[]) =>
+    list.length === 0 ? fieldValidation() : { ...(rules[name] ?? fieldValidation()), rules: list };
   return {
     ...rules,
     deliverChargeType: withRules('deliverChargeType', charged ? ['required'] : []),
@@ -80,15 +81,10 @@ export function submitRules(rules: RulesState, form: ShopFields): RulesState {
   };
 }
 
-/** Minutes after midnight of a "9:05 AM" text; null for anything else. */
-export function minutesOf(time: string | null | undefined): number | null {
-  const match = /^(1[0-2]|[1-9]):([0-5]\d) (AM|PM)$/.exec(time ?? '');
-  if (!match) return null;
-  const hour = Number(match[1]) % 12;
-  return (match[3] === 'PM' ? hour + 12 : hour) * 60 + Number(match[2]);
-}
-
-/** Checks the validator's table cannot express; field name to message. */
+/**
+ * Checks the validator's table cannot express; field name to message. Each
+ * names a field with rules of its own, so that correcting it clears the message.
+ */
 export function shopFormFaults(form: ShopFields): Partial<Record<keyof ShopFields, string>> {
   const faults: Partial<Record<keyof ShopFields, string>> = {};
   const charged = deliversHome(form.homeDelivery) && hasDeliveryMode(form);
@@ -101,9 +97,6 @@ export function shopFormFaults(form: ShopFields): Partial<Record<keyof ShopField
   ) {
     faults.deliverycharges = CHARGE_OVER_100;
   }
-  const open = minutesOf(form.openTime);
-  const close = minutesOf(form.closeTime);
-  if (open !== null && close !== null && close <= open) faults.closeTime = CLOSE_BEFORE_OPEN;
   return faults;
 }
 

@@ -1,0 +1,146 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { Input } from '@/components/kit';
+import { useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { useLatestRequest } from '@/components/useLatestRequest';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { Validator } from '@/components/Validator/Validator';
+import type { PickedVillage } from '@/navigation/types';
+import { FormPage } from '@/screens/account/shared/FormPage';
+import { PlaceField } from '@/screens/account/shared/PlaceField';
+import { refreshLocation } from '@/screens/account/shared/refreshLocation';
+import { signedInCheck } from '@/services/session/signedInCheck';
+import { AuthButton } from '@/screens/signin/shared/AuthButton';
+import { authStyles } from '@/screens/signin/shared/authStyles';
+import { useRouteParams, useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { addressManager } from '@/services/addresses/addressManager';
+import type { Address, AddressForm } from '@/services/addresses/types';
+import { commonManager } from '@/services/common/commonManager';
+import { toaster } from '@/services/toaster';
+import { store } from '@/store/store';
+
+import { styles } from './AddAddressScreen.styles';
+import {
+  addressRules,
+  emptyAddressForm,
+  formFromAddress,
+  isSameAddress,
+  storedStreet,
+  type AddressFields,
+} from './addressFormModel';
+
+export function AddAddressScreen() {
+  const navigation = useStackNavigation();
+  const params = useRouteParams<'addaddresses'>();
+  const editing = params?.edit === 'edit' && params.item ? (params.item as Partial<Address>) : null;
+  const { form, setForm, setRules, check, errorOf } = useValidatedForm<AddressFields>(
+    () => (editing ? formFromAddress(editing) : emptyAddressForm()),
+    addressRules,
+  );
+  // The user's addresses as last loaded; null until a load has succeeded.
+  const [existing, setExisting] = useState<Address[] | null>(null);
+  const [loading, setLoading] = useState(false);
+  const latest = useLatestRequest();
+  const save = useSubmitGuard();
+
+  useFocusEffect(
+    useCallback(() => {
+      const isLatest = latest.begin();
+      void addressManager.addressList().then((answer) => {
+        if (isLatest() && answer && Array.isArray(answer.listing)) setExisting(answer.listing);
+      });
+    }, [latest]),
+  );
+
+  const changeStreet = (text: string) => {
+    // The rule judges the text as typed; the form keeps it without leading blanks.
+    setRules((current) => ({ ...current, address: new Validator(current).validateField('address', text) }));
+    setForm((current) => ({ ...current, address: storedStreet(text) }));
+  };
+
+  const applyVillage = useCallback(
+    (picked: PickedVillage) => {
+      if (!picked) return;
+      const option = (id: unknown, name: unknown) => ({ id: id as number | string, name: String(name ?? '') });
+      setForm((current) => ({
+        ...current,
+        village: option(picked.village_id, picked.village_name),
+        city: option(picked.city_id, picked.city_name),
+        district: option(picked.district_id, picked.district_name),
+        state: option(picked.state_id, picked.state_name),
+      }));
+    },
+    [setForm],
+  );
+
+  const openVillageSearch = () =>
+    navigation.push('selectstate', { addressDeatil: applyVillage, selectLoc: () => void refreshLocation() });
+
+  const submit = () =>
+    save.run(async () => {
+      if (!check(form)) return;
+      const stillHere = signedInCheck();
+      setLoading(true);
+      try {
+        const sent = form as AddressForm;
+        const answer =
+          editing?.id !== undefined
+            ? await addressManager.editAddress(editing.id, sent)
+            : await addressManager.addAddress(sent);
+        if (!answer || !stillHere()) return;
+        const data = answer.data && typeof answer.data === 'object' ? answer.data : null;
+        const saved = store.getState().SavedAddReducer.savedAddress;
+        // Only a list known to be empty makes the new address the saved one:
+        // after a failed load the user may well have chosen one already.
+        const firstAddress = !editing && existing !== null && existing.length === 0;
+        const editedSaved = editing !== null && data !== null && isSameAddress(saved, data);
+        if (data && (firstAddress || editedSaved)) await commonManager.setSavedAddresss({ ...data, checked: true });
+        toaster.success(answer.message);
+        setForm(emptyAddressForm());
+        navigation.goBack();
+      } finally {
+        setLoading(false);
+      }
+    });
+
+  return (
+    <FormPage busy={loading} testID="add-address-screen">
+      <Input
+        placeholder="Address/nearby"
+        value={form.address ?? ''}
+        onChangeText={changeStreet}
+        errorMessage={errorOf('address') ?? ''}
+        containerStyle={authStyles.field}
+      />
+      <PlaceField
+        placeholder="Village"
+        value={form.village?.name}
+        errorMessage={errorOf('village')}
+        onPress={openVillageSearch}
+      />
+      <View style={styles.row}>
+        <PlaceField
+          placeholder="City"
+          value={form.city?.name}
+          errorMessage={errorOf('city')}
+          onPress={openVillageSearch}
+        />
+        <PlaceField
+          placeholder="District"
+          value={form.district?.name}
+          errorMessage={errorOf('district')}
+          onPress={openVillageSearch}
+        />
+      </View>
+      <PlaceField
+        placeholder="State"
+        value={form.state?.name}
+        errorMessage={errorOf('state')}
+        onPress={openVillageSearch}
+      />
+      <AuthButton title="Save" onPress={() => void submit()} />
+    </FormPage>
+  );
+}
