@@ -5,22 +5,21 @@ export interface DatePickerProps {
   visible: boolean;
   /** The day it opens on; today when not given. */
   value?: Date;
-  /** The earliest day that can be picked. */
+  /** The first day that can be picked. */
   minimumDate?: Date;
-  onConfirm: (day: Date) => void;
+  onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
 
-/** The phone's own date dialog, as a spinner. */
+/** The phone's own date dialog. */
 export function DatePicker({ visible, value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
   if (!visible) return null;
   return (
     <DateTimePicker
       mode="date"
-      display="spinner"
-      value={value ?? new Date()}
+      value={value ?? minimumDate ?? new Date()}
       minimumDate={minimumDate}
-      onValueChange={(_event, day) => onConfirm(day)}
+      onValueChange={(_event, date) => onConfirm(date)}
       onDismiss={onCancel}
     />
   );

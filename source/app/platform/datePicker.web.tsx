@@ -11,10 +11,11 @@ const asInputValue = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() +
 
 /** Browsers have no date dialog of their own to call: a small sheet around an <input type="date">. */
 export function DatePicker({ visible, value, minimumDate, onConfirm, onCancel }: DatePickerProps) {
-  const [text, setText] = useState(() => asInputValue(value ?? new Date()));
+  const start = value ?? minimumDate ?? new Date();
+  const [text, setText] = useState(() => asInputValue(start));
   useEffect(() => {
-    if (visible) setText(asInputValue(value ?? new Date()));
-  }, [visible, value]);
+    if (visible) setText(asInputValue(value ?? minimumDate ?? new Date()));
+  }, [visible, value, minimumDate]);
 
   const confirm = () => {
     const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
@@ -22,8 +23,10 @@ export function DatePicker({ visible, value, minimumDate, onConfirm, onCancel }:
       onCancel();
       return;
     }
-    const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-    if (minimumDate && day < new Date(minimumDate.getFullYear(), minimumDate.getMonth(), minimumDate.getDate())) {
+    // The chosen day at the present time of day, as the phone's dialog gives it.
+    const day = new Date();
+    day.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+    if (minimumDate && asInputValue(day) < asInputValue(minimumDate)) {
       onCancel();
       return;
     }
@@ -42,7 +45,7 @@ export function DatePicker({ visible, value, minimumDate, onConfirm, onCancel }:
             'aria-label': 'Date',
             onChange: (event: { target: { value: string } }) => setText(event.target.value),
             style: {
-              fontSize: 20,
+              fontSize: 22,
               padding: 8,
               borderRadius: 8,
               border: `1px solid ${colors.inputbordercol}`,

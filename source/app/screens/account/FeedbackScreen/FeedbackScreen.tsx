@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
@@ -57,6 +57,9 @@ export function FeedbackScreen() {
   const [loader, setLoader] = useState(false);
   const latest = useLatestRequest();
   const { run } = useSubmitGuard();
+  // Read at each gain of focus; a change of the stored user alone reloads nothing.
+  const userNow = useRef(user);
+  userNow.current = user;
 
   const loadContact = useCallback(() => {
     const isLatest = latest.begin();
@@ -70,9 +73,10 @@ export function FeedbackScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      if (user && user.id !== undefined) setForm(prefillOf(user));
+      const current = userNow.current;
+      if (current && current.id !== undefined) setForm(prefillOf(current));
       loadContact();
-    }, [loadContact, setForm, user]),
+    }, [loadContact, setForm]),
   );
 
   const submit = () =>

@@ -57,7 +57,14 @@ export function SpinWheelBody() {
             wheel.current = handle;
           }}
         />
-        <Image source={Images.knob} style={styles.pointer} resizeMode="contain" testID="wheel-pointer" />
+        {/* The pin is drawn in the page's own orange: white keeps it visible on it. */}
+        <Image
+          source={Images.knob}
+          style={styles.pointer}
+          tintColor={colors.white}
+          resizeMode="contain"
+          testID="wheel-pointer"
+        />
       </View>
       <Pressable style={styles.spin} accessibilityRole="button" onPress={() => setOpen(true)}>
         <Text style={styles.spinTitle}>Spin</Text>
