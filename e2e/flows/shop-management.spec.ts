@@ -168,6 +168,8 @@ describe('running the shop', () => {
 
     await page.getByText('Filter', { exact: true }).click();
     await page.getByRole('checkbox', { name: 'Pending' }).waitFor();
+    // Past the pop-up's fade.
+    await page.waitForTimeout(600);
     await screenshot(page, 'shop-item-requests-filter');
     await page.getByRole('checkbox', { name: 'Pending' }).click();
     await page.getByText('Buffalo Milk').waitFor({ state: 'detached' });
@@ -195,6 +197,7 @@ describe('running the shop', () => {
 
     await page.getByText('Delete', { exact: true }).first().click();
     await page.getByText('Are you sure to delete this record?').waitFor();
+    await page.waitForTimeout(600);
     await screenshot(page, 'shop-item-request-delete');
     await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
     await waitForToast(page, 'Item request deleted');
