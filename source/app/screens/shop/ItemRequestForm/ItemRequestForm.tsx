@@ -268,7 +268,11 @@ export function ItemRequestForm({ variant }: { variant: ItemRequestVariant }) {
           </>
         )}
         {text('description', 'Description')}
-        {text('keyFeatures', 'Key Features', { multiline: true, inputStyle: styles.multiline })}
+        {text('keyFeatures', 'Key Features', {
+          multiline: true,
+          inputStyle: styles.multiline,
+          inputContainerStyle: styles.multilineBox,
+        })}
         <Text style={styles.heading}>Product image</Text>
         <Pressable
           style={styles.uploadBox}
