@@ -34,7 +34,7 @@ async function signedInCustomer(browser: Browser): Promise<Page> {
     ),
     true,
   );
-  await page.getByText('Home', { exact: true }).waitFor();
+  await waitForStack(page, ['customerhome']);
   return page;
 }
 
