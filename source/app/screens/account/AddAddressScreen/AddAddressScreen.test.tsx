@@ -6,7 +6,7 @@ import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PickedVillage } from '@/navigation/types';
-import { settle, shows } from '@/screens/account/shared/screenTest';
+import { settle, settleAfterEach, shows } from '@/screens/account/shared/screenTest';
 import type { User } from '@/services/auth/types';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
 import { setSavedAddress } from '@/store/actionCreators';
@@ -54,6 +54,7 @@ const ashaSecond = {
 describe('AddAddressScreen', () => {
   const backend = withLocalBackend();
   const toasts = watchToasts();
+  settleAfterEach();
   afterEach(async () => {
     signOutOfStore();
     store.dispatch(setSavedAddress({}));

@@ -10,7 +10,7 @@ import type { PickedVillage } from '@/navigation/types';
 import { FormPage } from '@/screens/account/shared/FormPage';
 import { PlaceField } from '@/screens/account/shared/PlaceField';
 import { refreshLocation } from '@/screens/account/shared/refreshLocation';
-import { sameUserCheck } from '@/screens/account/shared/signedInUser';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { authStyles } from '@/screens/signin/shared/authStyles';
 import { useRouteParams, useStackNavigation } from '@/screens/signin/shared/navigationHooks';
@@ -81,7 +81,7 @@ export function AddAddressScreen() {
   const submit = () =>
     save.run(async () => {
       if (!check(form)) return;
-      const stillHere = sameUserCheck();
+      const stillHere = signedInCheck();
       setLoading(true);
       try {
         const sent = form as AddressForm;

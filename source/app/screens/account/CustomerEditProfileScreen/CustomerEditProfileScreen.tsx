@@ -16,7 +16,7 @@ import type { PickedVillage } from '@/navigation/types';
 import { FormPage } from '@/screens/account/shared/FormPage';
 import { PlaceField } from '@/screens/account/shared/PlaceField';
 import { refreshLocation } from '@/screens/account/shared/refreshLocation';
-import { sameUserCheck } from '@/screens/account/shared/signedInUser';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { AuthInput, type AuthInputProps } from '@/screens/signin/shared/AuthInput';
 import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
@@ -104,7 +104,7 @@ export function CustomerEditProfileScreen() {
   const submit = () =>
     save.run(async () => {
       if (!check(form)) return;
-      const stillHere = sameUserCheck();
+      const stillHere = signedInCheck();
       setLoading(true);
       try {
         const answer = await customerProfileManager.editProfile(form as ProfileForm);
