@@ -26,10 +26,10 @@ describe('auth endpoints', () => {
     ['an unknown token', 'POST', 'auth/resend-otp/nobody', {}, 422],
     ['a wrong code', 'GET', 'auth/email-verification/verify-ravi?otp=9999', {}, 422],
     [
-      'passwords that differ',
+      'a reset with the account token instead of the reset token',
       'POST',
       'auth/recover-password/verify-asha',
-      { body: { new_password: 'abcdef1', confirm_password: 'abcdef2' } },
+      { body: { new_password: 'abcdef1', confirm_password: 'abcdef1' } },
       422,
     ],
     [
@@ -45,6 +45,36 @@ describe('auth endpoints', () => {
     const { status, body } = await apiCall(method, path, options);
     expect(status).toBe(code);
     expect(body).toMatchObject({ status: false, message: expect.any(String) });
+  });
+});
+
+describe('password recovery tokens', () => {
+  async function resetToken(): Promise<{ code: string; reset: string }> {
+    const forgot = await apiCall('POST', 'auth/forgot-password', { body: { phonenumber: '9876543210' } });
+    const code = String(forgot.body.token);
+    await expect(apiCall('POST', `auth/resend-otp/${code}`)).resolves.toMatchObject({ status: 200 });
+    const verified = await apiCall('GET', `auth/email-verification/${code}?otp=1234`);
+    return { code, reset: String((verified.body.user as { token: string }).token) };
+  }
+
+  it('gives each step its own token, each used once', async () => {
+    const { code, reset } = await resetToken();
+    expect(new Set([code, reset, 'verify-asha']).size).toBe(3);
+    const again = await apiCall('GET', `auth/email-verification/${code}?otp=1234`);
+    expect(again.status).toBe(422);
+    const body = { body: { new_password: 'abcdef1', confirm_password: 'abcdef1' } };
+    await expect(apiCall('POST', `auth/recover-password/${code}`, body)).resolves.toMatchObject({ status: 422 });
+    await expect(apiCall('POST', `auth/recover-password/${reset}`, body)).resolves.toMatchObject({ status: 200 });
+    await expect(apiCall('POST', `auth/recover-password/${reset}`, body)).resolves.toMatchObject({ status: 422 });
+  });
+
+  it('refuses passwords that differ', async () => {
+    const { reset } = await resetToken();
+    const { status, body } = await apiCall('POST', `auth/recover-password/${reset}`, {
+      body: { new_password: 'abcdef1', confirm_password: 'abcdef2' },
+    });
+    expect(status).toBe(422);
+    expect(body.message).toBe('The new password and its confirmation do not match.');
   });
 });
 

@@ -57,6 +57,28 @@ async function fillSignUp(page: Page, kind: string, phone: string, first: string
   await screenshot(page, shotName);
 }
 
+/** Whether each input lies inside its pill, and the page does not scroll sideways. */
+async function inputsInsidePills(page: Page, placeholders: string[]): Promise<Record<string, boolean>> {
+  return page.evaluate((names) => {
+    const inside: Record<string, boolean> = {};
+    const width = document.documentElement.clientWidth;
+    inside.page = document.documentElement.scrollWidth <= width;
+    for (const name of names) {
+      const input = document.querySelector(`input[placeholder="${name}"]`);
+      let pill = input?.parentElement ?? null;
+      while (pill && parseFloat(getComputedStyle(pill).borderTopWidth) === 0) pill = pill.parentElement;
+      if (!input || !pill) {
+        inside[name] = false;
+        continue;
+      }
+      const box = input.getBoundingClientRect();
+      const frame = pill.getBoundingClientRect();
+      inside[name] = box.left >= frame.left && box.right <= frame.right && frame.left >= 0 && frame.right <= width;
+    }
+    return inside;
+  }, placeholders);
+}
+
 async function verify(page: Page, shotName: string): Promise<void> {
   await page.getByText('Verify your phone number').waitFor();
   await page.getByTestId('otp-code').fill(LOCAL_CODE);
@@ -99,6 +121,28 @@ describe('signing in and registering', () => {
     await waitForStack(page, ['customerhome']);
   });
 
+  it('the customer sign-up keeps both fields of each pair inside their pills, with a long last name', async () => {
+    const page = await openApp(browser);
+    await toLogin(page);
+    await page.getByText('Sign Up', { exact: true }).click();
+    await button(page, 'Customer').click();
+    await page.getByText('Customer Sign up').waitFor();
+    const form = page.getByTestId('customer-signup-screen');
+    await field(form, 'First Name').fill('Lata');
+    await field(form, 'Last Name').fill('Venkatasubramanianraghavendra');
+    const pairs = ['First Name', 'Last Name', 'City', 'District'];
+    const allInside = { page: true, ...Object.fromEntries(pairs.map((name) => [name, true])) };
+    for (const width of [360, 414]) {
+      await page.setViewportSize({ width, height: 800 });
+      await page.waitForTimeout(300);
+      await screenshot(page, `signin-customer-signup-long-name-${width}`);
+      assert.deepEqual(await inputsInsidePills(page, pairs), allInside, `at ${width} px`);
+    }
+    await page.setViewportSize({ width: 360, height: 800 });
+    await field(form, 'District').scrollIntoViewIfNeeded();
+    await screenshot(page, 'signin-customer-signup-places-360');
+  });
+
   it('a new shopkeeper registers, verifies, registers the shop, skips the bank and lands on the shop home', async () => {
     const page = await openApp(browser);
     await toLogin(page);
@@ -121,26 +165,49 @@ describe('signing in and registering', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'signin-time-picker');
     await button(page, 'OK').click();
+    // A slip: a closing time in the morning, and a percentage above 100.
     await page.getByRole('button', { name: 'Close time', exact: true }).click();
-    await page.getByLabel('Time', { exact: true }).fill('21:30');
+    await page.getByLabel('Time', { exact: true }).fill('08:00');
     await button(page, 'OK').click();
     await page.getByRole('radio', { name: 'Available', exact: true }).click();
     await page.getByRole('checkbox', { name: 'Self', exact: true }).click();
-    await choose(page, 'Service Charge Type', 'Fixed price');
-    await field(page, 'Enter delivery charges').fill('20');
+    await choose(page, 'Service Charge Type', 'Percentage');
+    await field(page, 'Enter delivery charges').fill('150');
+    await button(page, 'Submit').click();
+    await page.getByText('Please enter maximum amount of 100').waitFor();
+    await screenshot(page, 'signin-shop-details-wrong');
+
+    // Corrected, the same Submit goes out.
+    await page.getByRole('button', { name: 'Close time', exact: true }).click();
+    await page.getByLabel('Time', { exact: true }).fill('21:30');
+    await button(page, 'OK').click();
+    await field(page, 'Enter delivery charges').fill('15');
+    await page.getByText('Please enter maximum amount of 100').waitFor({ state: 'hidden' });
     await screenshot(page, 'signin-shop-details-filled');
     await button(page, 'Submit').click();
 
     await page.getByText('Bank details').waitFor();
     await screenshot(page, 'signin-bank-details');
-    const [shop] = (await backend.requests()).filter((call) => call.path === '/v2/public/api/shop-detail');
+    const shopCalls = async () =>
+      (await backend.requests()).filter((call) => call.path === '/v2/public/api/shop-detail');
+    const [shop] = await shopCalls();
+    const sent = shop?.body as Record<string, unknown>;
     assert.deepEqual(
-      {
-        open: (shop?.body as Record<string, unknown>).shop_open_time,
-        close: (shop?.body as Record<string, unknown>).shop_close_time,
-      },
-      { open: '9:05 AM', close: '9:30 PM' },
+      { open: sent.shop_open_time, close: sent.shop_close_time, charge: sent.delivery_charge },
+      { open: '9:05 AM', close: '9:30 PM', charge: '15' },
     );
+
+    // Back to the shop details and on again: the shop is not registered twice.
+    await field(page, 'Bank Name').fill('State Bank');
+    await button(page, 'Back').click();
+    await page.getByText('Shop details', { exact: true }).waitFor();
+    await screenshot(page, 'signin-shop-details-again');
+    await button(page, 'Submit').click();
+    await page.getByText('Bank details').waitFor();
+    assert.equal(await field(page, 'Bank Name').inputValue(), 'State Bank');
+    assert.equal((await shopCalls()).length, 1);
+    assert.equal(await page.getByText('Your shop is already registered.').count(), 0);
+    await screenshot(page, 'signin-bank-details-again');
     await button(page, 'Skip').click();
     await waitForStack(page, ['shophomescreen']);
 

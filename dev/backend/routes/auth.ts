@@ -1,4 +1,5 @@
 import { requireUser } from '../auth';
+import { nextId } from '../db';
 import { BadRequest, bodyOf, fail, ok, requireFields } from '../envelope';
 import { publicUser } from '../publicUser';
 import type { SeedUser } from '../seed/users';
@@ -10,9 +11,34 @@ const MIN_PASSWORD = 6;
 
 const DEVICE_FIELDS = ['device_id', 'device_type', 'device_name', 'fcm_token'] as const;
 
+const EXPIRED = 'This link is no longer valid. Please start again.';
+
+// Each step of a password recovery has a token of its own: the forgotten
+// password answer one for the code, the accepted code one for the reset.
+type RecoveryStep = 'code' | 'reset';
+type RecoveryTokens = Record<string, { userId: number; step: RecoveryStep }>;
+
+function recoveryTokens(ctx: BackendContext): RecoveryTokens {
+  ctx.db.extra.recoveryTokens ??= {};
+  return ctx.db.extra.recoveryTokens as RecoveryTokens;
+}
+
+function issueRecoveryToken(ctx: BackendContext, user: SeedUser, step: RecoveryStep): string {
+  const token = `${step}-${user.id}-${nextId(ctx.db, 'recoveryToken', 0)}`;
+  recoveryTokens(ctx)[token] = { userId: user.id, step };
+  return token;
+}
+
+function recoveryUser(ctx: BackendContext, token: string, step: RecoveryStep): SeedUser | undefined {
+  const entry = recoveryTokens(ctx)[token];
+  if (!entry || entry.step !== step) return undefined;
+  return ctx.db.users.find((candidate) => candidate.id === entry.userId);
+}
+
+/** The account a verification token names. */
 function byToken(ctx: BackendContext, token: string): SeedUser {
   const user = ctx.db.users.find((candidate) => candidate.token === token);
-  if (!user) throw new BadRequest('This link is no longer valid. Please start again.');
+  if (!user) throw new BadRequest(EXPIRED);
   return user;
 }
 
@@ -45,7 +71,7 @@ export const authRoutes: RouteArea = (app, ctx) => {
   });
 
   app.post<{ Params: { token: string } }>('/auth/resend-otp/:token', async (request, reply) => {
-    byToken(ctx, request.params.token);
+    if (!recoveryUser(ctx, request.params.token, 'code')) byToken(ctx, request.params.token);
     return ok(reply, 'OTP has been sent on your phone number.');
   });
 
@@ -54,26 +80,34 @@ export const authRoutes: RouteArea = (app, ctx) => {
     requireFields(body, ['phonenumber']);
     const user = ctx.db.users.find((candidate) => candidate.phonenumber === String(body.phonenumber).trim());
     if (!user) return fail(reply, 422, 'No account uses this mobile number.');
-    return ok(reply, 'OTP has been sent on your phone number.', { token: user.token });
+    return ok(reply, 'OTP has been sent on your phone number.', { token: issueRecoveryToken(ctx, user, 'code') });
   });
 
   app.get<{ Params: { token: string }; Querystring: Record<string, unknown> }>(
     '/auth/email-verification/:token',
     async (request, reply) => {
-      const user = byToken(ctx, request.params.token);
+      const { token } = request.params;
+      const recovering = recoveryUser(ctx, token, 'code');
+      const user = recovering ?? byToken(ctx, token);
       if (String(request.query.otp ?? '') !== LOCAL_OTP) return fail(reply, 422, 'The OTP is invalid.');
       user.verified_at ??= new Date().toISOString().slice(0, 19).replace('T', ' ');
       rememberDevice(ctx, user, request.query);
-      return ok(reply, 'Your account has been verified.', { user: publicUser(ctx.db, user) });
+      if (!recovering) return ok(reply, 'Your account has been verified.', { user: publicUser(ctx.db, user) });
+      // The code is used up; the answer's user carries the token of the reset.
+      delete recoveryTokens(ctx)[token];
+      const resetToken = issueRecoveryToken(ctx, user, 'reset');
+      return ok(reply, 'Your account has been verified.', { user: { ...publicUser(ctx.db, user), token: resetToken } });
     },
   );
 
   app.post<{ Params: { token: string } }>('/auth/recover-password/:token', async (request, reply) => {
-    const user = byToken(ctx, request.params.token);
+    const user = recoveryUser(ctx, request.params.token, 'reset');
+    if (!user) throw new BadRequest(EXPIRED);
     const body = bodyOf(request.body);
     requireFields(body, ['new_password', 'confirm_password']);
     checkNewPassword(body.new_password, body.confirm_password);
     user.password = String(body.new_password);
+    delete recoveryTokens(ctx)[request.params.token];
     return ok(reply, 'Your password has been changed.');
   });
 

@@ -34,6 +34,13 @@ const ravi = { phoneNumber: '9876500001', password: 'secret123' };
 const meena = { phoneNumber: '9876500002', password: 'secret123' };
 
 const storedUser = () => deviceStorage.read<User>(StorageKeys.SET_USER_DATA);
+
+/** The token a password recovery of Asha's account reaches the reset with. */
+async function ashaResetToken(): Promise<string> {
+  const forgot = await authManager.forgetPasword({ phoneNumber: asha.phoneNumber });
+  const verified = await authManager.emailVerification(String(forgot?.token), '1234');
+  return String(verified?.user?.token);
+}
 const userInStore = () => store.getState().UserReducer.user;
 
 beforeEach(async () => {
@@ -133,9 +140,10 @@ describe('account verification and passwords', () => {
     ],
     [
       'recoverPassword',
-      () => authManager.recoverPassword('verify-asha', { newPassword: 'fresh123', confirmPassword: 'fresh123' }),
+      async () =>
+        authManager.recoverPassword(await ashaResetToken(), { newPassword: 'fresh123', confirmPassword: 'fresh123' }),
       'POST',
-      'auth/recover-password/verify-asha',
+      'auth/recover-password/reset-1-2',
       { new_password: 'fresh123', confirm_password: 'fresh123' },
     ],
   ] as const)('%s sends its request and returns the answer', async (_name, run, method, path, body) => {
@@ -146,7 +154,7 @@ describe('account verification and passwords', () => {
 
   it('forgetPasword returns the reset token, and sends the empty text without a number', async () => {
     await expect(authManager.forgetPasword({ phoneNumber: '9876543210' })).resolves.toMatchObject({
-      token: 'verify-asha',
+      token: expect.stringMatching(/^code-1-/),
     });
     await expect(authManager.forgetPasword({})).resolves.toBeNull();
     const requests = await backend.requestsTo('auth/forgot-password');
@@ -160,9 +168,23 @@ describe('account verification and passwords', () => {
     expect(request?.path).toBe('/v2/public/api/auth/resend-otp/x%2F..%2F..%2Fauth%2Flogout');
   });
 
+  it("each step of a recovery has its own token: the reset takes the verification answer's only", async () => {
+    const forgot = await authManager.forgetPasword({ phoneNumber: asha.phoneNumber });
+    const codeToken = String(forgot?.token);
+    const verified = await authManager.emailVerification(codeToken, '1234');
+    const resetToken = String(verified?.user?.token);
+    expect(new Set([codeToken, resetToken, 'verify-asha']).size).toBe(3);
+    const form = { newPassword: 'fresh123', confirmPassword: 'fresh123' };
+    await expect(authManager.recoverPassword(codeToken, form)).resolves.toBeNull();
+    await expect(authManager.recoverPassword(resetToken, form)).resolves.toMatchObject({ status: true });
+    // Used up.
+    await expect(authManager.recoverPassword(resetToken, form)).resolves.toBeNull();
+  });
+
   it('a recovered password works for the next login and leaves the stored user alone', async () => {
+    const resetToken = await ashaResetToken();
     await authManager.login(asha);
-    await authManager.recoverPassword('verify-asha', { newPassword: 'fresh123', confirmPassword: 'fresh123' });
+    await authManager.recoverPassword(resetToken, { newPassword: 'fresh123', confirmPassword: 'fresh123' });
     expect(await storedUser()).toMatchObject({ id: 1 });
     await expect(authManager.login({ ...asha, password: 'fresh123' })).resolves.toMatchObject({ status: true });
   });

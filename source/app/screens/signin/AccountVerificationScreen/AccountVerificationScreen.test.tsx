@@ -67,6 +67,16 @@ describe('AccountVerificationScreen', () => {
     expect(toasts.texts()).toContain('OTP has been sent on your phone number.');
   });
 
+  it('a double tap on "Verify" sends the code once', async () => {
+    show({ userToken: 'verify-ravi' });
+    typeCode(LOCAL_CODE);
+    const button = screen.getByRole('button', { name: 'Verify' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText('Verified!')).toBeTruthy();
+    expect(await backend.requestsTo('auth/email-verification/verify-ravi')).toHaveLength(1);
+  });
+
   it('keeps the code after a wrong one and shows the error', async () => {
     show({ userToken: 'verify-ravi' });
     typeCode('9999');

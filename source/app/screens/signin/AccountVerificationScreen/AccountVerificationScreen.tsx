@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { OtpInputRef } from 'react-native-otp-entry';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { fieldValidation } from '@/components/Validator/Validator';
 import { ButtonLabel, homeLabel } from '@/i18n/labels';
 import { resetStack } from '@/navigation/navigationRef';
@@ -28,6 +29,8 @@ export function AccountVerificationScreen() {
   const target = verificationTarget(params);
   const { form, setField, setForm, check, errorOf } = useValidatedForm(emptyForm, freshRules);
   const [busy, setBusy] = useState(false);
+  // "Resend OTP" sends on every tap, as asked; only the code is guarded.
+  const verifyGuard = useSubmitGuard();
   const [verifiedUser, setVerifiedUser] = useState<User | null>(null);
   const otpRow = useRef<OtpInputRef>(null);
 
@@ -85,7 +88,7 @@ export function AccountVerificationScreen() {
           error={errorOf('otp')}
           onResend={() => void resend()}
         />
-        <AuthButton title={ButtonLabel.signup.Verify} onPress={verify} />
+        <AuthButton title={ButtonLabel.signup.Verify} onPress={() => void verifyGuard.run(verify)} />
       </View>
       <VerifiedModal visible={verifiedUser !== null} onOk={onOk} />
     </AuthPage>

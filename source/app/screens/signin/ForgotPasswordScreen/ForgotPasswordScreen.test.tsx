@@ -32,10 +32,20 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), '9876543210');
     send();
     await expectStack(['customerlogin', 'customerforgotpassword', 'customerotpverification']);
-    expect(topParams()).toEqual({ userToken: 'verify-asha' });
+    expect(topParams()).toEqual({ userToken: expect.stringMatching(/^code-1-/) });
     expect(toasts.texts()).toEqual(['OTP has been sent on your phone number.']);
     const [call] = await backend.requestsTo('auth/forgot-password');
     expect(call?.body).toEqual({ phonenumber: '9876543210' });
+  });
+
+  it('a double tap on "Send OTP" asks for one code', async () => {
+    show();
+    fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), '9876543210');
+    const button = screen.getByRole('button', { name: 'Send OTP' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await expectStack(['customerlogin', 'customerforgotpassword', 'customerotpverification']);
+    expect(await backend.requestsTo('auth/forgot-password')).toHaveLength(1);
   });
 
   it('stays with the number after the back end refuses it', async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { fieldValidation } from '@/components/Validator/Validator';
 import { ButtonLabel, homeLabel } from '@/i18n/labels';
 import { AuthHeader } from '@/screens/signin/shared/AuthHeader';
@@ -21,6 +22,7 @@ export function ForgotPasswordScreen() {
   const navigation = useStackNavigation();
   const { form, setField, check, errorOf } = useValidatedForm(emptyForm, freshRules);
   const [busy, setBusy] = useState(false);
+  const { run } = useSubmitGuard();
 
   const sendOtp = async () => {
     if (!check(form)) return;
@@ -51,7 +53,7 @@ export function ForgotPasswordScreen() {
           onChangeText={(text) => setField('phoneNumber', text)}
           errorMessage={errorOf('phoneNumber')}
         />
-        <AuthButton title={ButtonLabel.signup.SendOTP} onPress={sendOtp} />
+        <AuthButton title={ButtonLabel.signup.SendOTP} onPress={() => void run(sendOtp)} />
         <BackToLogin />
       </View>
     </AuthPage>

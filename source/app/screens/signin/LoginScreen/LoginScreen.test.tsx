@@ -123,6 +123,16 @@ describe('LoginScreen', () => {
     expect(store.getState().UserReducer.user).toMatchObject({ id: 1 });
   });
 
+  it('a double tap on "Login" signs in once', async () => {
+    show();
+    typeIn('9876543210', 'secret123');
+    const button = screen.getByRole('button', { name: 'Login' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await expectStack(['customerhome']);
+    expect(await backend.requestsTo('auth/login')).toHaveLength(1);
+  });
+
   it('pushes the shop registration for a verified shopkeeper without a shop', async () => {
     show();
     typeIn('9876500003', 'secret123');

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { fieldValidation } from '@/components/Validator/Validator';
 import { ButtonLabel, homeLabel } from '@/i18n/labels';
 import { resetStack } from '@/navigation/navigationRef';
@@ -31,6 +32,7 @@ export function LoginScreen() {
   const { form, setField, check, reset, errorOf } = useValidatedForm(emptyForm, freshRules);
   const [hidden, setHidden] = useState(true);
   const [busy, setBusy] = useState(false);
+  const { run } = useSubmitGuard();
 
   // Every visit starts over: empty fields, no messages, password hidden.
   useFocusEffect(
@@ -93,7 +95,7 @@ export function LoginScreen() {
         >
           {homeLabel.Login.ForgotPassword}?
         </Text>
-        <AuthButton title={ButtonLabel.login.login} onPress={login} />
+        <AuthButton title={ButtonLabel.login.login} onPress={() => void run(login)} />
         <Text style={[authStyles.greyText, authStyles.centred, styles.issues]}>
           {homeLabel.Login.Ifyouhaveissueswithregistrationlogin}
         </Text>

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { OtpInputRef } from 'react-native-otp-entry';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { fieldValidation } from '@/components/Validator/Validator';
 import { ButtonLabel } from '@/i18n/labels';
 import { resetStack } from '@/navigation/navigationRef';
@@ -24,6 +25,8 @@ export function OtpVerificationScreen() {
   const token = useRouteParams<'customerotpverification'>()?.userToken ?? '';
   const { form, setField, setForm, check, errorOf } = useValidatedForm(emptyForm, freshRules);
   const [busy, setBusy] = useState(false);
+  // "Resend OTP" sends on every tap, as asked; only the code is guarded.
+  const { run } = useSubmitGuard();
   const otpRow = useRef<OtpInputRef>(null);
 
   const clearCode = useCallback(() => {
@@ -68,8 +71,13 @@ export function OtpVerificationScreen() {
       <View style={authStyles.body}>
         <Text style={authStyles.heading}>{'OTP\nverification'}</Text>
         <Text style={authStyles.subtitle}>We have sent you an otp on your registered phone number. Please check.</Text>
-        <OtpCodeRow ref={otpRow} onChange={(code) => setField('otp', code)} error={errorOf('otp')} onResend={resend} />
-        <AuthButton title={ButtonLabel.signup.Submit} onPress={submit} />
+        <OtpCodeRow
+          ref={otpRow}
+          onChange={(code) => setField('otp', code)}
+          error={errorOf('otp')}
+          onResend={() => void resend()}
+        />
+        <AuthButton title={ButtonLabel.signup.Submit} onPress={() => void run(submit)} />
         <BackToLogin />
       </View>
     </AuthPage>

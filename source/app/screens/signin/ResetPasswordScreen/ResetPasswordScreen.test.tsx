@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withLocalBackend } from '@test/backend';
+import { apiCall, withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen } from '@test/renderScreen';
 import { watchToasts } from '@test/services';
 
@@ -13,12 +13,18 @@ describe('ResetPasswordScreen', () => {
   const backend = withLocalBackend();
   const toasts = watchToasts();
 
-  const show = () =>
+  // The token the accepted code hands to this screen.
+  let resetToken = '';
+  const show = async () => {
+    const forgot = await apiCall('POST', 'auth/forgot-password', { body: { phonenumber: '9876543210' } });
+    const verified = await apiCall('GET', `auth/email-verification/${String(forgot.body.token)}?otp=1234`);
+    resetToken = String((verified.body.user as { token: string }).token);
     renderScreen(ResetPasswordScreen, {
       name: 'customerchangepassword',
-      params: { userToken: 'verify-asha' },
+      params: { userToken: resetToken },
       below: ['customerlogin'],
     });
+  };
   const fill = (first: string, second: string) => {
     fireEvent.changeText(screen.getByPlaceholderText('New Password'), first);
     fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), second);
@@ -30,7 +36,7 @@ describe('ResetPasswordScreen', () => {
     ['a weak password', 'password', 'password', [RULE, RULE]],
     ['different passwords', 'Secret#123', 'Secret#124', [PASSWORD_MISMATCH]],
   ])('refuses %s and sends nothing', async (_case, first, second, messages) => {
-    show();
+    await show();
     fill(first, second);
     submit();
     await waitFor(() => expect(screen.getAllByText(messages[0] as string)).toHaveLength(messages.length));
@@ -38,17 +44,28 @@ describe('ResetPasswordScreen', () => {
   });
 
   it('saves the new password and returns to the login', async () => {
-    show();
+    await show();
     fill('Secret#123', 'Secret#123');
     submit();
     await expectStack(['customerlogin']);
     expect(toasts.texts()).toEqual(['Your password has been changed.']);
-    const [call] = await backend.requestsTo('auth/recover-password/verify-asha');
+    const [call] = await backend.requestsTo(`auth/recover-password/${resetToken}`);
     expect(call?.body).toEqual({ new_password: 'Secret#123', confirm_password: 'Secret#123' });
   });
 
-  it('flips each eye on its own', () => {
-    show();
+  it('a double tap on "Submit" sends the new password once', async () => {
+    await show();
+    fill('Secret#123', 'Secret#123');
+    const button = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await expectStack(['customerlogin']);
+    expect(await backend.requestsTo(`auth/recover-password/${resetToken}`)).toHaveLength(1);
+    expect(toasts.texts()).toEqual(['Your password has been changed.']);
+  });
+
+  it('flips each eye on its own', async () => {
+    await show();
     fireEvent.press(screen.getAllByLabelText('Show password')[0]!);
     expect(screen.getByPlaceholderText('New Password').props.secureTextEntry).toBe(false);
     expect(screen.getByPlaceholderText('Confirm Password').props.secureTextEntry).toBe(true);

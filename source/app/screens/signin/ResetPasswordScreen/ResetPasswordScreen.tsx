@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { fieldValidation } from '@/components/Validator/Validator';
 import { ButtonLabel, homeLabel } from '@/i18n/labels';
 import { AuthHeader } from '@/screens/signin/shared/AuthHeader';
@@ -28,6 +29,7 @@ export function ResetPasswordScreen() {
   const { form, setField, setForm, check, setFieldError, errorOf } = useValidatedForm(emptyForm, freshRules);
   const [hidden, setHidden] = useState({ newPassword: true, confirmPassword: true });
   const [busy, setBusy] = useState(false);
+  const { run } = useSubmitGuard();
 
   const submit = async () => {
     if (!check(form)) return;
@@ -76,7 +78,7 @@ export function ResetPasswordScreen() {
           onChangeText={(text) => setField('confirmPassword', text)}
           errorMessage={errorOf('confirmPassword')}
         />
-        <AuthButton title={ButtonLabel.signup.Submit} onPress={submit} />
+        <AuthButton title={ButtonLabel.signup.Submit} onPress={() => void run(submit)} />
         <BackToLogin />
       </View>
     </AuthPage>

@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Input } from '@/components/kit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { Images } from '@/assets/global_style/images';
+import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { DropdownField } from '@/components/DropdownField/DropdownField';
 import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
 import { spaceAfter4Digit } from '@/components/utils';
@@ -61,8 +62,7 @@ export function SignUpForm({ variant }: SignUpFormProps) {
   const [loading, setLoading] = useState(false);
   const [hidden, setHidden] = useState({ password: true, confirmPassword: true });
   const [uploadOpen, setUploadOpen] = useState(false);
-  // A second tap while the first submit runs must not register twice.
-  const submitting = useRef(false);
+  const { run } = useSubmitGuard();
 
   useEffect(() => {
     void refreshLocation();
@@ -96,13 +96,11 @@ export function SignUpForm({ variant }: SignUpFormProps) {
     navigation.push('selectstate', { addressDeatil: applyVillage, selectLoc: () => void refreshLocation() });
 
   const submitSignUp = async () => {
-    if (submitting.current) return;
     if (!check(form)) return;
     if (form.password !== form.confirmPassword) {
       setFieldError('confirmPassword', PASSWORD_MISMATCH);
       return;
     }
-    submitting.current = true;
     setLoading(true);
     try {
       if (form.referalCode) {
@@ -122,7 +120,6 @@ export function SignUpForm({ variant }: SignUpFormProps) {
       ]);
       setForm(emptySignUpForm());
     } finally {
-      submitting.current = false;
       setLoading(false);
     }
   };
@@ -139,6 +136,7 @@ export function SignUpForm({ variant }: SignUpFormProps) {
           value={value ?? ''}
           editable={false}
           errorMessage={errorOf(field) ?? ''}
+          inputStyle={authStyles.input}
           containerStyle={authStyles.field}
         />
       </View>
@@ -215,7 +213,7 @@ export function SignUpForm({ variant }: SignUpFormProps) {
           renderErrorMessage={false}
           containerStyle={authStyles.field}
         />
-        <AuthButton title={kind.submitTitle} onPress={submitSignUp} />
+        <AuthButton title={kind.submitTitle} onPress={() => void run(submitSignUp)} />
         {kind.loginLink ? (
           <Text
             style={[authStyles.greyText, authStyles.centred, styles.loginLine]}

@@ -45,6 +45,7 @@ export function AuthInput({ icon, hidden, onToggleHidden, errorMessage, ...rest 
       leftIconContainerStyle={authStyles.inputIcon}
       rightIcon={rightIcon}
       errorMessage={errorMessage ?? ''}
+      inputStyle={authStyles.input}
       containerStyle={authStyles.field}
     />
   );

@@ -28,4 +28,7 @@ export const authStyles = StyleSheet.create({
     margin: hp(5),
   },
   inputIcon: { marginRight: wp(6) },
+  // A text input would not shrink below its own default width, which pushed
+  // the half-width pairs out of their pills.
+  input: { minWidth: 0 },
 });
