@@ -1,3 +1,4 @@
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -10,31 +11,47 @@ process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
 const config = getDefaultConfig(__dirname);
 
 // The UI kit names every icon font in its loader, so the bundler would put all
-// of them (half a megabyte of glyph maps) into the browser's first bundle. Our
+// of them (half a megabyte of glyph maps) into the browser's first bundle (the
+// phone bundles every font anyway: this is for the browser only). Our
 // Icon registers each set with the kit, which then never reaches those fonts;
 // in the browser they resolve to a small stand-in instead, and Icon fetches
 // each font when first drawn.
 const kitIconLoader = /[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
+const iconFontImport = /^@?react-native-vector-icons\//;
 const kitFallbackIcon = path.join(__dirname, 'source', 'app', 'components', 'Icon', 'kitFallbackIcon.tsx');
 
+// That redirection knows the kit's file layout: stop the build when an update
+// of the kit moves the loader or changes how it reaches the fonts, rather
+// than ship the fonts in the first bundle unnoticed.
+function checkKitIconLoader() {
+  const file = require.resolve('@rneui/base/dist/helpers/getIconType.js', { paths: [__dirname] });
+  const code = fs.readFileSync(file, 'utf8');
+  const fontImports = [...code.matchAll(/require\(['"]([^'"]+)['"]\)/g)].filter(([, name]) =>
+    iconFontImport.test(name),
+  );
+  if (!kitIconLoader.test(file) || !code.includes('registerCustomIconType') || fontImports.length === 0) {
+    throw new Error(
+      `metro.config.js: the UI kit's icon loader (${file}) no longer looks as this config expects ` +
+        '(registerCustomIconType, and requires of react-native-vector-icons). See docs/build-settings.md.',
+    );
+  }
+}
+checkKitIconLoader();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'web' &&
-    kitIconLoader.test(context.originModulePath) &&
-    /^@?react-native-vector-icons\//.test(moduleName)
-  ) {
+  if (platform === 'web' && kitIconLoader.test(context.originModulePath) && iconFontImport.test(moduleName)) {
     return { type: 'sourceFile', filePath: kitFallbackIcon };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// In the browser, a module runs when first used rather than when the first
-// bundle is read, so the page is ready sooner; the splash and the login touch
-// only a small part of what they import. Phone builds keep Expo's settings.
+// A module runs when first used rather than when the bundle is read (the
+// standard start-up setting with Hermes on the phone), so the first screen
+// is ready sooner: the splash and the login touch only a small part of what
+// they import.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  if (options.platform !== 'web') return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 

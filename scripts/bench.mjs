@@ -2,7 +2,8 @@
 // floor (an Expo app from the same package.json and lock that draws one text).
 // Builds both into bench-out/, serves them on 127.0.0.1 and loads each in turn
 // in one headless Chromium, several rounds; the first round warms up and is
-// not counted. Prints figures; fails only when it cannot measure.
+// not counted. Also builds both for Android and sets the phone bundles' sizes
+// and module counts side by side. Prints figures; fails only when it cannot measure.
 //
 //   npm run bench                 7 rounds
 //   npm run bench -- --rounds 12
@@ -10,6 +11,7 @@
 import { spawn } from 'node:child_process';
 import {
   copyFileSync,
+  cpSync,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -24,6 +26,7 @@ import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { androidBundle, exportAndroid } from './buildAndroid.ts';
 import { buildWeb, exportWeb } from './buildWeb.ts';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { freePort, waitForHttp } from './ports.mjs';
@@ -53,6 +56,8 @@ const outDir = path.join(root, 'bench-out');
 const appDist = path.join(outDir, 'app');
 const floorProject = path.join(outDir, 'floor-project');
 const floorDist = path.join(outDir, 'floor');
+const appAndroid = path.join(outDir, 'app-android');
+const floorAndroid = path.join(outDir, 'floor-android');
 
 const args = process.argv.slice(2);
 const roundsArg = args.indexOf('--rounds');
@@ -66,7 +71,14 @@ function fail(message) {
   process.exit(1);
 }
 
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_UNSTABLE_HEADLESS: '1' };
+// Production builds for the local back end (app.config.ts stops other builds without an https:// back end).
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  BAZZLO_LOCAL_BACKEND: '1',
+};
 function buildWith(make, projectDir, outputDir, extraEnv) {
   try {
     make(projectDir, outputDir, { ...env, ...extraEnv });
@@ -84,6 +96,14 @@ function buildFloor() {
   for (const file of ['package-lock.json', 'babel.config.js', 'metro.config.js', 'app.config.ts']) {
     copyFileSync(path.join(root, file), path.join(floorProject, file));
   }
+  // The app config's launcher pictures.
+  cpSync(
+    path.join(root, 'source', 'app', 'assets', 'launcher'),
+    path.join(floorProject, 'source', 'app', 'assets', 'launcher'),
+    {
+      recursive: true,
+    },
+  );
   const pkg = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
   writeFileSync(path.join(floorProject, 'package.json'), JSON.stringify({ ...pkg, main: 'index.tsx' }, null, 2));
   copyFileSync(path.join(root, 'scripts', 'bench-floor', 'index.tsx'), path.join(floorProject, 'index.tsx'));
@@ -93,6 +113,10 @@ function buildFloor() {
   buildWith(exportWeb, floorProject, 'dist', {});
   rmSync(floorDist, { recursive: true, force: true });
   renameSync(path.join(floorProject, 'dist'), floorDist);
+  console.log('Building the floor for Android…');
+  buildWith(exportAndroid, floorProject, 'dist-android', {});
+  rmSync(floorAndroid, { recursive: true, force: true });
+  renameSync(path.join(floorProject, 'dist-android'), floorAndroid);
 }
 
 /** Every JS file of a build, by its URL path, with its raw and gzipped size. */
@@ -247,10 +271,12 @@ if (build) {
   console.log('Building the app for the browser…');
   buildWith(buildWeb, root, appDist, { EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${port}` });
   writeFileSync(portFile, String(port));
+  console.log('Building the app for Android…');
+  buildWith(exportAndroid, root, path.relative(root, appAndroid), {});
   console.log('Building the floor…');
   buildFloor();
 } else {
-  if (!existsSync(appDist) || !existsSync(floorDist) || !existsSync(portFile)) {
+  if ([appDist, floorDist, appAndroid, floorAndroid, portFile].some((file) => !existsSync(file))) {
     fail('--no-build needs the builds of an earlier run in bench-out/.');
   }
   port = Number(readFileSync(portFile, 'utf8'));
@@ -338,6 +364,30 @@ console.log(`\nMedians of ${rounds - 1} rounds (the first not counted), headless
 console.log(line(['', 'floor', 'app', 'app/floor']));
 for (const row of rows) console.log(line(row));
 
+// The phone's bundle: Hermes bytecode, read from the phone's storage at start.
+function androidFigures(dist) {
+  try {
+    return androidBundle(dist);
+  } catch (error) {
+    fail(error instanceof Error ? error.message : String(error));
+  }
+}
+const floorPhone = androidFigures(floorAndroid);
+const appPhone = androidFigures(appAndroid);
+const phoneRows = [
+  ['Android bundle, raw', kb(floorPhone.raw), kb(appPhone.raw), times(appPhone.raw / floorPhone.raw)],
+  ['Android bundle, gzipped', kb(floorPhone.gzip), kb(appPhone.gzip), times(appPhone.gzip / floorPhone.gzip)],
+  [
+    'Android bundle, modules',
+    String(floorPhone.modules),
+    String(appPhone.modules),
+    times(appPhone.modules / floorPhone.modules),
+  ],
+];
+console.log('\nThe Android bundles (Hermes bytecode, one file each):\n');
+console.log(line(['', 'floor', 'app', 'app/floor']));
+for (const row of phoneRows) console.log(line(row));
+
 const paintRatio = app.firstPaint / floor.firstPaint;
 const readyRatio = app.ready / floor.load;
 const verdict = (ratio) => (ratio <= TARGET_RATIO ? 'met' : 'not met');
@@ -354,6 +404,17 @@ console.log(
 
 writeFileSync(
   path.join(outDir, 'results.json'),
-  JSON.stringify({ measuredAt: new Date().toISOString(), rounds, floor, app, samples }, null, 2),
+  JSON.stringify(
+    {
+      measuredAt: new Date().toISOString(),
+      rounds,
+      floor,
+      app,
+      android: { floor: floorPhone, app: appPhone },
+      samples,
+    },
+    null,
+    2,
+  ),
 );
 console.log(`\nAll samples: ${path.relative(root, path.join(outDir, 'results.json'))}`);

@@ -43,13 +43,23 @@ const bag = (x, y, s, fill = c.white, handle = c.white) => `
   </g>`;
 
 // A shopping bag with a little shop on its front: the neighbourhood market.
+const bagMark = (bag = c.white, shop = c.secondary, door = c.white) => `
+  <path d="M196 176 v-26 a60 60 0 0 1 120 0 v26" fill="none" stroke="${bag}" stroke-width="22" stroke-linecap="round"/>
+  <path d="M132 170 h248 l-18 236 a22 22 0 0 1 -22 20 h-168 a22 22 0 0 1 -22 -20 z" fill="${bag}"/>
+  <path d="M186 282 l70 -58 l70 58 z" fill="${shop}"/>
+  <rect x="200" y="278" width="112" height="96" rx="8" fill="${shop}"/>
+  <rect x="238" y="316" width="36" height="58" rx="6" fill="${door}"/>`;
 const logoMark = (bg = c.primary) => `
-  <rect x="16" y="16" width="480" height="480" rx="120" fill="${bg}"/>
-  <path d="M196 176 v-26 a60 60 0 0 1 120 0 v26" fill="none" stroke="${c.white}" stroke-width="22" stroke-linecap="round"/>
-  <path d="M132 170 h248 l-18 236 a22 22 0 0 1 -22 20 h-168 a22 22 0 0 1 -22 -20 z" fill="${c.white}"/>
-  <path d="M186 282 l70 -58 l70 58 z" fill="${c.secondary}"/>
-  <rect x="200" y="278" width="112" height="96" rx="8" fill="${c.secondary}"/>
-  <rect x="238" y="316" width="36" height="58" rx="6" fill="${c.white}"/>`;
+  <rect x="16" y="16" width="480" height="480" rx="120" fill="${bg}"/>${bagMark()}`;
+// The bag alone, centred and small enough for the launcher's masks (a circle
+// of 61 % of the side is all that every mask keeps).
+const centredBag = (body) => `<g transform="translate(256 256) scale(0.72) translate(-256 -258)">${body}</g>`;
+// The same in one colour with the shop cut out, for the status bar and themed icons.
+const bagSilhouette = (fill) => `
+  <defs><mask id="cut"><rect width="512" height="512" fill="#fff"/>
+    <path d="M186 282 l70 -58 l70 58 z" fill="#000"/><rect x="200" y="278" width="112" height="96" rx="8" fill="#000"/>
+  </mask></defs>
+  <g mask="url(#cut)">${bagMark(fill, fill, fill)}</g>`;
 
 const person = (skin = '#F2C6A0', shirt = c.secondary, bg = c.lightprimary) => `
   ${disc(bg)}
@@ -326,6 +336,35 @@ const pictures = {
 };
 
 const sizes = { splash: [828, 1792], usertype1: [828, 1792] };
+
+// The app's identity on the phone (app.config.ts): launcher icon, adaptive
+// icon layers, themed-icon and notification silhouettes, the launch screen's logo.
+const launcherOut = path.resolve(import.meta.dirname, '..', 'source', 'app', 'assets', 'launcher');
+const launcher = {
+  icon: [1024, square(logoMark())],
+  'adaptive-foreground': [1024, square(centredBag(bagMark()))],
+  'adaptive-background': [
+    1024,
+    square(
+      `<rect width="512" height="512" fill="${c.primary}"/><circle cx="400" cy="96" r="170" fill="${c.white}" opacity="0.1"/><circle cx="80" cy="450" r="140" fill="${c.secondary}" opacity="0.12"/>`,
+    ),
+  ],
+  'adaptive-monochrome': [1024, square(centredBag(bagSilhouette('#000')))],
+  'notification-icon': [
+    96,
+    square(`<g transform="translate(256 256) scale(1.25) translate(-256 -258)">${bagSilhouette(c.white)}</g>`),
+  ],
+  'splash-icon': [1024, square(logoMark())],
+};
+mkdirSync(launcherOut, { recursive: true });
+for (const [name, [size, drawing]] of Object.entries(launcher)) {
+  // Drawn at the size it is saved at (an SVG is 72 dpi at its own size).
+  await sharp(Buffer.from(drawing), { density: (72 * size) / 512 })
+    .resize({ width: size })
+    .png({ compressionLevel: 9 })
+    .toFile(path.join(launcherOut, `${name}.png`));
+}
+console.log(`Drew ${Object.keys(launcher).length} launcher pictures into ${path.relative(process.cwd(), launcherOut)}`);
 
 mkdirSync(out, { recursive: true });
 for (const [name, drawing] of Object.entries(pictures)) {

@@ -25,6 +25,8 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_PUBLIC_BACKEND_URL: backendUrl,
+  // A production build for the local back end, over plain HTTP.
+  BAZZLO_LOCAL_BACKEND: '1',
   // The browser tests also screenshot the developer screens.
   EXPO_PUBLIC_DEV_TOOLS: '1',
   EXPO_PUBLIC_PAYMENT_TOKEN: process.env.EXPO_PUBLIC_PAYMENT_TOKEN ?? 'localPaymentToken00000',

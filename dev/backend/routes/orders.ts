@@ -168,7 +168,6 @@ function orderFields(db: Db, user: SeedUser, raw: unknown) {
   const pickup_date = dayOf(body.pickup_date);
   if (placing && !pickup_date) throw new BadRequest('The pickup date field is required.');
   if (placing) textField(body, 'pickup_time');
-  if (placing && items.some((item) => item.is_prec === 1)) textField(body, 'order_prec');
   const text = (field: string) =>
     typeof body[field] === 'string' && body[field] !== '' ? (body[field] as string) : null;
   return {

@@ -111,6 +111,7 @@ export const shopRoutes: RouteArea = (app, ctx) => {
           user_id: shopOf(ctx.db, shopId)?.owner_id ?? 0,
           status: product.status,
           price: product.price,
+          is_prec: product.is_prec,
           product: {
             title: product.title,
             brand_id: product.brand_id,

@@ -214,6 +214,8 @@ export const seedShops: SeedShop[] = [
     city_name: 'Warangal',
     category_ids: [1, 14, 15, 16],
     shopkeeper_type: 2,
+    // A charge with paise, and (below) a product list long enough to scroll.
+    delivery_charge: 40.5,
   }),
 ];
 
@@ -327,7 +329,67 @@ export const seedProducts: SeedProduct[] = [
   product(9, 13, 'Frozen Prawns', '250 g', 260),
   product(10, 14, 'Turmeric Powder', '200 g', 55, { brand_id: 3 }),
   product(10, 16, 'Groundnut Oil', '1 litre', 190),
+  ...pantry(10, [1, 14, 15, 16]),
 ];
+
+/** A long shelf of one shop: 48 products over its categories, every seventh without a picture. */
+function pantry(shop_id: number, categories: number[]): SeedProduct[] {
+  const names = [
+    'Mustard Seeds',
+    'Cumin Seeds',
+    'Fenugreek',
+    'Black Pepper',
+    'Cardamom',
+    'Cloves',
+    'Cinnamon Sticks',
+    'Bay Leaves',
+    'Dry Red Chilli',
+    'Coriander Powder',
+    'Garam Masala',
+    'Sambar Powder',
+    'Rasam Powder',
+    'Tamarind',
+    'Jaggery Cubes',
+    'Poha',
+    'Rava',
+    'Maida',
+    'Besan',
+    'Ragi Flour',
+    'Jowar Flour',
+    'Moong Whole',
+    'Urad Whole',
+    'Bengal Gram',
+    'Red Lentils',
+    'Rajma',
+    'Kabuli Chana',
+    'Green Peas Dry',
+    'Sago',
+    'Vermicelli',
+    'Sesame Seeds',
+    'Flax Seeds',
+    'Peanuts',
+    'Cashew Bits',
+    'Raisins',
+    'Dates',
+    'Papad',
+    'Avakaya Pickle',
+    'Gongura Pickle',
+    'Ajwain',
+    'Coconut Flakes',
+    'Sunflower Seeds',
+    'Pumpkin Seeds',
+    'Kokum',
+    'Palm Candy',
+    'Saunf',
+    'Hing',
+    'Kasuri Methi',
+  ];
+  return names.map((title, index) =>
+    product(shop_id, categories[index % categories.length] ?? 1, title, index % 2 ? '200 g' : '500 g', 30 + index * 5, {
+      ...(index % 7 === 6 ? { image: [] } : {}),
+    }),
+  );
+}
 
 export const seedSlides = [
   { id: 1, image: pictureSizes('slides', 'Fresh vegetables every morning') },

@@ -1,22 +1,26 @@
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 import { useWindowDimensions } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
+import { Font } from '@/assets/global_style/fonts';
 import { fp, hzp, vp } from '@/assets/global_style/scaling';
 import { openExternalUrl } from '@/platform/externalUrl';
 
 import { isDroppedNode, isWebAddress, keepAllowedAttributes } from './htmlAllowList';
 
+const headingFont = { fontFamily: Font.bold };
+
 const tagsStyles: MixedStyleRecord = {
-  body: { color: colors.black },
+  body: { color: colors.black, fontFamily: Font.regular },
+  strong: { fontSize: fp(18), fontFamily: Font.bold },
+  b: { fontFamily: Font.bold },
   p: { fontSize: fp(15), lineHeight: fp(20), marginTop: vp(10), marginBottom: 0 },
-  h1: { fontSize: fp(30), marginTop: vp(10), marginBottom: 0 },
-  h2: { fontSize: fp(26), marginTop: vp(10), marginBottom: 0 },
-  h3: { fontSize: fp(22), marginTop: vp(10), marginBottom: 0 },
-  h4: { fontSize: fp(20), marginTop: vp(10), marginBottom: 0 },
-  h5: { fontSize: fp(19), marginTop: vp(10), marginBottom: 0 },
-  h6: { fontSize: fp(18), marginTop: vp(10), marginBottom: 0 },
-  strong: { fontSize: fp(18) },
+  h1: { ...headingFont, fontSize: fp(30), marginTop: vp(10), marginBottom: 0 },
+  h2: { ...headingFont, fontSize: fp(26), marginTop: vp(10), marginBottom: 0 },
+  h3: { ...headingFont, fontSize: fp(22), marginTop: vp(10), marginBottom: 0 },
+  h4: { ...headingFont, fontSize: fp(20), marginTop: vp(10), marginBottom: 0 },
+  h5: { ...headingFont, fontSize: fp(19), marginTop: vp(10), marginBottom: 0 },
+  h6: { ...headingFont, fontSize: fp(18), marginTop: vp(10), marginBottom: 0 },
   ul: {
     fontSize: fp(15),
     lineHeight: fp(23),
@@ -28,6 +32,7 @@ const tagsStyles: MixedStyleRecord = {
   li: { fontSize: fp(15), margin: 0, marginBottom: vp(10), paddingLeft: hzp(7) },
 };
 
+const systemFonts = [...defaultSystemFonts, Font.regular, Font.semiBold, Font.bold];
 const domVisitors = { onElement: keepAllowedAttributes };
 const renderersProps = {
   a: {
@@ -54,6 +59,7 @@ export function HtmlRenderer({ html, width }: HtmlRendererProps) {
       ignoreDomNode={isDroppedNode}
       domVisitors={domVisitors}
       renderersProps={renderersProps}
+      systemFonts={systemFonts}
       defaultTextProps={{ selectable: false }}
     />
   );

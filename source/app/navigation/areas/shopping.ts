@@ -10,6 +10,14 @@ const customerCategories = lazyScreen(
 
 export const shoppingScreens: AreaScreens = {
   stack: {
+    customercart: lazyScreen(() => import('@/screens/shopping/CartScreen/CartScreen'), 'CustomerCartScreen'),
+    mycart: lazyScreen(() => import('@/screens/shopping/CartScreen/CartScreen'), 'ShopCartScreen'),
+    customerstore: lazyScreen(() => import('@/screens/shopping/StoreScreen/StoreScreen'), 'CustomerStoreScreen'),
+    shopstore: lazyScreen(() => import('@/screens/shopping/StoreScreen/StoreScreen'), 'ShopStoreScreen'),
+    productdetail: lazyScreen(
+      () => import('@/screens/shopping/ProductImagesScreen/ProductImagesScreen'),
+      'ProductImagesScreen',
+    ),
     customercategory: customerCategories,
     customervegfruits: lazyScreen(
       () => import('@/screens/shopping/CategoryShopsScreen/CategoryShopsScreen'),

@@ -6,7 +6,7 @@ import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services
 
 import { navigationRef } from '@/navigation/navigationRef';
 import type { PickedVillage } from '@/navigation/types';
-import { settle, shows } from '@/screens/account/shared/screenTest';
+import { settle, settleAfterEach, shows } from '@/screens/account/shared/screenTest';
 import type { User } from '@/services/auth/types';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
 import { setSavedAddress } from '@/store/actionCreators';
@@ -54,6 +54,7 @@ const ashaSecond = {
 describe('AddAddressScreen', () => {
   const backend = withLocalBackend();
   const toasts = watchToasts();
+  settleAfterEach();
   afterEach(async () => {
     signOutOfStore();
     store.dispatch(setSavedAddress({}));
@@ -128,6 +129,14 @@ describe('AddAddressScreen', () => {
     expect(screen.getByDisplayValue('Guntur')).toBeTruthy();
     expect(screen.queryByDisplayValue('Kankipadu')).toBeNull();
     expect(street().props.value).toBe('9 Canal Road');
+  });
+
+  it('clears the messages of the four places once a village fills them', async () => {
+    await show(seedSession.asha);
+    save();
+    expect(await screen.findAllByText(REQUIRED)).toHaveLength(5);
+    await pickVillage(kankipadu);
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(1);
   });
 
   it("makes a user's first address the saved one, on the device and in the store", async () => {

@@ -8,9 +8,10 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { Validator } from '@/components/Validator/Validator';
 import type { PickedVillage } from '@/navigation/types';
 import { FormPage } from '@/screens/account/shared/FormPage';
+import { pickedPlaces, rulesAfterPick } from '@/screens/account/shared/pickedPlaces';
 import { PlaceField } from '@/screens/account/shared/PlaceField';
 import { refreshLocation } from '@/screens/account/shared/refreshLocation';
-import { sameUserCheck } from '@/screens/account/shared/signedInUser';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { authStyles } from '@/screens/signin/shared/authStyles';
 import { useRouteParams, useStackNavigation } from '@/screens/signin/shared/navigationHooks';
@@ -63,16 +64,11 @@ export function AddAddressScreen() {
   const applyVillage = useCallback(
     (picked: PickedVillage) => {
       if (!picked) return;
-      const option = (id: unknown, name: unknown) => ({ id: id as number | string, name: String(name ?? '') });
-      setForm((current) => ({
-        ...current,
-        village: option(picked.village_id, picked.village_name),
-        city: option(picked.city_id, picked.city_name),
-        district: option(picked.district_id, picked.district_name),
-        state: option(picked.state_id, picked.state_name),
-      }));
+      const places = pickedPlaces(picked, 'village');
+      setForm((current) => ({ ...current, ...places }));
+      setRules((current) => rulesAfterPick(current, places));
     },
-    [setForm],
+    [setForm, setRules],
   );
 
   const openVillageSearch = () =>
@@ -81,7 +77,7 @@ export function AddAddressScreen() {
   const submit = () =>
     save.run(async () => {
       if (!check(form)) return;
-      const stillHere = sameUserCheck();
+      const stillHere = signedInCheck();
       setLoading(true);
       try {
         const sent = form as AddressForm;
@@ -122,12 +118,14 @@ export function AddAddressScreen() {
       />
       <View style={styles.row}>
         <PlaceField
+          style={styles.flex}
           placeholder="City"
           value={form.city?.name}
           errorMessage={errorOf('city')}
           onPress={openVillageSearch}
         />
         <PlaceField
+          style={styles.flex}
           placeholder="District"
           value={form.district?.name}
           errorMessage={errorOf('district')}

@@ -4,7 +4,7 @@ import { withLocalBackend } from '@test/backend';
 import { renderScreen, topParams } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
-import { settle, shows } from '@/screens/account/shared/screenTest';
+import { settle, settleAfterEach, shows } from '@/screens/account/shared/screenTest';
 import type { User } from '@/services/auth/types';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
 import { setSavedAddress } from '@/store/actionCreators';
@@ -20,6 +20,7 @@ const SECOND = 'Flat 4B, Lakshmi Residency, Station Road, Pedakakani, Guntur, Gu
 describe('CustomerAddressesScreen', () => {
   const backend = withLocalBackend();
   const toasts = watchToasts();
+  settleAfterEach();
   afterEach(async () => {
     signOutOfStore();
     store.dispatch(setSavedAddress({}));
@@ -147,6 +148,7 @@ describe('CustomerAddressesScreen', () => {
 describe('ShopAddressesScreen', () => {
   withLocalBackend();
   watchToasts();
+  settleAfterEach();
   afterEach(signOutOfStore);
 
   it('hides the list while it loads and asks its own confirmation', async () => {

@@ -12,7 +12,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { sameUserCheck } from '@/screens/account/shared/signedInUser';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
 import { addressManager } from '@/services/addresses/addressManager';
@@ -67,7 +67,9 @@ export function AddressesScreen({ variant }: { variant: AddressesVariant }) {
       const answer = await addressManager.addressList();
       if (!isLatest()) return;
       const listing = answer && Array.isArray(answer.listing) ? answer.listing : [];
-      setRows(markSaved(listing, store.getState().SavedAddReducer.savedAddress));
+      const marked = markSaved(listing, store.getState().SavedAddReducer.savedAddress);
+      // An empty list stays the same list, so the list view is not redrawn for nothing.
+      setRows((current) => (current.length === 0 && marked.length === 0 ? current : marked));
       setLoaded(true);
       setLoading(false);
       setRefreshing(false);
@@ -100,7 +102,7 @@ export function AddressesScreen({ variant }: { variant: AddressesVariant }) {
   const confirmDelete = () =>
     remove.run(async () => {
       if (deleteId === null) return;
-      const stillHere = sameUserCheck();
+      const stillHere = signedInCheck();
       const answer = await addressManager.deleteAddress(deleteId);
       // A refused delete has said why; the confirmation stays for another try.
       if (!answer || !stillHere()) return;

@@ -4,7 +4,7 @@ import { withLocalBackend } from '@test/backend';
 import { renderScreen, stackNames } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
-import { settle, shows } from '@/screens/account/shared/screenTest';
+import { settle, settleAfterEach, shows } from '@/screens/account/shared/screenTest';
 import type { User } from '@/services/auth/types';
 
 import { CustomerChangePasswordScreen, ShopChangePasswordScreen } from './ChangePasswordScreen';
@@ -37,6 +37,7 @@ const twins = [
 describe.each(twins)('the $name password change', (twin) => {
   const backend = withLocalBackend();
   const toasts = watchToasts();
+  settleAfterEach();
   beforeEach(() => signIn(twin.user as User));
   afterEach(signOutOfStore);
 

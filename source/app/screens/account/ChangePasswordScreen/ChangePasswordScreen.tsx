@@ -6,7 +6,7 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { fieldValidation } from '@/components/Validator/Validator';
 import type { RouteName } from '@/navigation/types';
 import { FormPage } from '@/screens/account/shared/FormPage';
-import { sameUserCheck } from '@/screens/account/shared/signedInUser';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { AuthInput } from '@/screens/signin/shared/AuthInput';
 import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
@@ -68,7 +68,7 @@ export function ChangePasswordScreen({ variant }: { variant: PasswordVariant }) 
         setFieldError('confirmPassword', kind.mismatch);
         return;
       }
-      const stillHere = sameUserCheck();
+      const stillHere = signedInCheck();
       setLoading(true);
       try {
         const answer = await authManager.changePassword({

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
@@ -17,9 +17,9 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
 import { contentManager } from '@/services/content/contentManager';
 import type { ContactInfo } from '@/services/content/types';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/store/hooks';
-import { store } from '@/store/store';
 
 interface FeedbackForm {
   [field: string]: string | null;
@@ -46,7 +46,6 @@ export function prefillOf(user: ProfileFields): FeedbackForm {
 }
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const signedInId = () => (store.getState().UserReducer.user as { id?: unknown } | null)?.id;
 
 /** The operator's contact card and the feedback form. */
 export function FeedbackScreen() {
@@ -57,6 +56,9 @@ export function FeedbackScreen() {
   const [loader, setLoader] = useState(false);
   const latest = useLatestRequest();
   const { run } = useSubmitGuard();
+  // Read at each gain of focus; a change of the stored user alone reloads nothing.
+  const userNow = useRef(user);
+  userNow.current = user;
 
   const loadContact = useCallback(() => {
     const isLatest = latest.begin();
@@ -70,15 +72,16 @@ export function FeedbackScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      if (user && user.id !== undefined) setForm(prefillOf(user));
+      const current = userNow.current;
+      if (current && current.id !== undefined) setForm(prefillOf(current));
       loadContact();
-    }, [loadContact, setForm, user]),
+    }, [loadContact, setForm]),
   );
 
   const submit = () =>
     void run(async () => {
       if (!check(form)) return;
-      const sender = signedInId();
+      const stillSignedIn = signedInCheck();
       setLoader(true);
       try {
         const answer = await contentManager.contactUsRequest({
@@ -87,7 +90,7 @@ export function FeedbackScreen() {
           subject: form.subject ?? '',
           message1: form.message1 ?? '',
         });
-        if (answer && signedInId() === sender) {
+        if (answer && stillSignedIn()) {
           toaster.success(answer.message);
           navigation.goBack();
         }

@@ -40,7 +40,9 @@ describe('the origin allowed inside the payment page', () => {
   it.each([
     ['https in production', settings.payment, false, 'https://pay.example.in'],
     ['http in production: nothing', 'http://pay.example.in/wallet', false, null],
-    ['http in development', 'http://127.0.0.1:4010/v2/public/wallet', true, 'http://127.0.0.1:4010'],
+    ['http in development', 'http://192.168.1.5:4010/v2/public/wallet', true, 'http://192.168.1.5:4010'],
+    ['http on this machine in production', 'http://127.0.0.1:4010/v2/public/wallet', false, 'http://127.0.0.1:4010'],
+    ['http on a look-alike host in production', 'http://127.0.0.1.evil.in/wallet', false, null],
     ['no web address', 'javascript:alert(1)', true, null],
   ])('%s', (_name, payment, development, origin) => {
     expect(paymentOrigin({ ...settings, payment }, development)).toBe(origin);

@@ -23,14 +23,17 @@ export function paymentPageUrl(settings: PaymentSettings, userId: number | strin
   return `${settings.payment}${settings.payment.includes('?') ? '&' : '?'}${query}`;
 }
 
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
+
 /**
  * The one origin whose pages may show inside the payment page: the top-up
- * page's own, and only over https outside development. Null: show nothing.
+ * page's own, and only over https outside development (a back end on this
+ * very machine, as the browser tests run it, excepted). Null: show nothing.
  */
 export function paymentOrigin(settings: PaymentSettings, development: boolean): string | null {
   const origin = originOf(settings.payment);
   if (!origin) return null;
-  if (!development && !origin.startsWith('https:')) return null;
+  if (!development && !origin.startsWith('https:') && !LOOPBACK.test(origin)) return null;
   return origin;
 }
 

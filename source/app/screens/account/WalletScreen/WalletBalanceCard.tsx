@@ -24,8 +24,16 @@ export function WalletBalanceCard({ balance }: { balance: WalletBalance | null }
 }
 
 const styles = StyleSheet.create({
-  card: { height: hp(170), justifyContent: 'center', paddingHorizontal: hzp(24), marginTop: vp(20) },
-  picture: { borderRadius: hp(16) },
+  card: {
+    width: '100%',
+    height: hp(170),
+    justifyContent: 'center',
+    paddingHorizontal: hzp(24),
+    marginTop: vp(20),
+    borderRadius: hp(16),
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: '100%', borderRadius: hp(16) },
   label: { color: colors.white, fontSize: fp(18), fontFamily: Font.regular },
   amount: { color: colors.white, fontSize: fp(36), fontFamily: Font.bold, marginTop: vp(6) },
 });

@@ -1,7 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
 /** Lets the stack finish sliding its cards in, so that no update lands outside act. */
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Lets lists and cards finish what they have scheduled before the screen is
+ * unmounted (a describe block's afterEach runs before the unmount).
+ */
+export function settleAfterEach(): void {
+  afterEach(() => settle(120));
+}
 
 /** Waits for the stub of `route` on top of the stack, its card in place. */
 export async function shows(route: string): Promise<void> {

@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { preloadWheel } from './LazyWheel';
+import { SpinWheelBody, WHEEL_SEGMENTS } from './SpinWheelBody';
+import { segmentAt, turnFor } from './WheelOfFortune';
+
+describe('the wheel', () => {
+  it('has the nine segments in order', () => {
+    expect(WHEEL_SEGMENTS).toEqual(['✪200', '✪0', '✪10', '✪50', '✪60', '✪70', '✪80', '✪90', '✪100']);
+  });
+
+  it.each([0, 1, 4, 8])('a turn for segment %i stops on it, after whole turns', (index) => {
+    for (const from of [0, 37, 1234.5]) {
+      const turn = turnFor(from, index, 9);
+      expect(turn - from).toBeGreaterThanOrEqual(6 * 360);
+      expect(segmentAt(turn, 9)).toBe(index);
+    }
+  });
+});
+
+/** The body, once its wheel has been fetched. */
+async function renderBody() {
+  render(<SpinWheelBody />);
+  await screen.findByTestId('wheel-of-fortune');
+}
+
+describe('SpinWheelBody', () => {
+  beforeAll(() => preloadWheel());
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('"Spin" opens the pop-up; its own "Spin" leaves it open; the close button and the backdrop close it', () => {
+    render(<SpinWheelBody />);
+    expect(screen.queryByText('Congratulations')).toBeNull();
+    fireEvent.press(screen.getByText('Spin'));
+    expect(screen.getByText('Congratulations')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('Spin')[1]!);
+    expect(screen.getByText('Congratulations')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('Congratulations')).toBeNull();
+    fireEvent.press(screen.getByText('Spin'));
+    fireEvent.press(screen.getByTestId('congratulations-backdrop'));
+    expect(screen.queryByText('Congratulations')).toBeNull();
+  });
+
+  it('"Spin and earn" turns the wheel without opening the pop-up, and a finished spin changes nothing', async () => {
+    await renderBody();
+    expect(screen.getByTestId('wheel-of-fortune')).toBeTruthy();
+    fireEvent.press(screen.getByText('Spin and earn'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('Congratulations')).toBeNull();
+    expect(screen.getByText('Spin and earn')).toBeTruthy();
+  });
+});

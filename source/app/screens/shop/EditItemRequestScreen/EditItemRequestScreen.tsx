@@ -1,0 +1,5 @@
+import { ItemRequestForm } from '@/screens/shop/ItemRequestForm/ItemRequestForm';
+
+export function EditItemRequestScreen() {
+  return <ItemRequestForm variant="edit" />;
+}
