@@ -163,4 +163,16 @@ export const seedOrders: SeedOrder[] = [
     pickup_date: null,
     pickup_time: null,
   }),
+  // Meena's delivered purchase, not paid yet and without its bill.
+  order({
+    id: 31,
+    buyer_id: 3,
+    shop_id: 4,
+    order_status: 3,
+    items: [line(17, 'Paneer', '200 g', 90, 2), line(18, 'Curd', '400 g', 35, 1, { comment: 'Thick set please' })],
+    address: '21 Bazaar Street, Tenali, Guntur, Andhra Pradesh',
+    notes: 'Leave it at the shop counter',
+    pickup_date: '2026-12-22',
+    pickup_time: '05:30 PM',
+  }),
 ];

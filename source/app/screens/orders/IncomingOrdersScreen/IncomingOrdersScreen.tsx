@@ -141,7 +141,9 @@ export function IncomingOrdersScreen({ navigation }: ShopTabScreenProps<'ordersh
           {legend.map(({ key, label }, index) => (
             <View key={key} style={styles.legendRow}>
               <View style={[styles.bubble, { backgroundColor: SLICE_COLOURS[index] }]}>
-                <Text style={styles.bubbleText}>{dashboard ? String(dashboard[key] ?? '') : ''}</Text>
+                <Text style={styles.bubbleText} testID={`legend-${key}`}>
+                  {dashboard ? String(dashboard[key] ?? '') : ''}
+                </Text>
               </View>
               <Text style={styles.legendLabel}>{label}</Text>
             </View>

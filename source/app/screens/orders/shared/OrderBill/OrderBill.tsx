@@ -54,7 +54,7 @@ function Row({ label, amount, strong = false }: { label: string; amount: string;
   return (
     <View style={styles.row}>
       <Text style={style}>{label}</Text>
-      <Text style={style}>{`₹${amount}`}</Text>
+      <Text style={style} testID={`bill-${label}`}>{`₹${amount}`}</Text>
     </View>
   );
 }
