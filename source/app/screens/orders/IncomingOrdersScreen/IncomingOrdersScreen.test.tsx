@@ -67,6 +67,7 @@ describe('IncomingOrdersScreen', () => {
     fireEvent.press(lastButton('Refuse'));
     expect(screen.getByText('Are you sure to refuse this order?')).toBeTruthy();
     fireEvent.press(lastButton('Cancel'));
+    await settle();
     expect(screen.queryByText('Are you sure to refuse this order?')).toBeNull();
     expect(await backend.requestsTo('order-refuse')).toEqual([]);
 
