@@ -175,6 +175,7 @@ export function IncomingOrdersScreen({ navigation }: ShopTabScreenProps<'ordersh
   return (
     <View style={styles.page}>
       <PagedList
+        testID="incoming-orders-list"
         list={list}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (
