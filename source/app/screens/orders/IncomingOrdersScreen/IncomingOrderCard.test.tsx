@@ -70,6 +70,8 @@ describe('IncomingOrderCard', () => {
     [{ items_count: 0 }, null],
     [{ delivery_type: 0 }, 'Pickup'],
     [{ user_last_name: '' }, 'Ravi'],
+    [{ total_amount: 16.060000000000002 }, 'Total Amount : ₹16.06'],
+    [{ total_amount: 1500 }, 'Total Amount : ₹1500'],
   ])('%j shows %p', (fields, text) => {
     show(order(fields as Partial<IncomingOrder>));
     if (text) expect(screen.getByText(text)).toBeTruthy();
