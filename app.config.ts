@@ -66,6 +66,8 @@ export function appConfig(env: Env, projectRoot: string): ExpoConfig {
     version: '0.1.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    // The app's palette (colors.primary) for the system's accents.
+    primaryColor: '#BCB759',
     icon: launcher('icon'),
     android: {
       package: 'app.bazzlo.market',

@@ -23,18 +23,23 @@ async function waitForStack(page: Page, names: string[]): Promise<void> {
 }
 
 /** Asha, the seed customer, signed in and on her home. */
-async function signedInCustomer(browser: Browser): Promise<Page> {
+function signedInCustomer(browser: Browser): Promise<Page> {
+  return signedIn(browser, '9876543210', 'customerhome');
+}
+
+async function signedIn(browser: Browser, phone: string, home: string): Promise<Page> {
   await backend.reset();
   const page = await openApp(browser);
   await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => 'bazzloDev' in globalThis);
   assert.equal(
-    await page.evaluate(() =>
-      (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.signIn('9876543210', 'secret123'),
+    await page.evaluate(
+      (number) => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.signIn(number, 'secret123'),
+      phone,
     ),
     true,
   );
-  await page.getByText('Home', { exact: true }).waitFor();
+  await waitForStack(page, [home]);
   return page;
 }
 
@@ -208,6 +213,22 @@ describe('wallet, rewards and content pages', () => {
         },
       ],
     );
+  });
+
+  it('a shopkeeper sees the shop wallet and opens a wallet notification', async () => {
+    const page = await signedIn(browser, '9876500002', 'shophomescreen');
+    await open(page, 'wallet', 'Wallet');
+    await page.getByText('₹470', { exact: true }).waitFor();
+    await page.getByText('Paid for order BZ26014').waitFor();
+    await screenshot(page, 'shop-wallet');
+
+    await open(page, 'notification', 'Notifications');
+    await page.getByText('You have a new order #61.').waitFor();
+    await screenshot(page, 'shop-notifications');
+    await page.getByText('You have a new order #61.').click();
+    // The incoming-orders tab of the shop home, brought to the top.
+    await waitForStack(page, ['shophomescreen']);
+    await page.getByTestId('screen-header-title').getByText('Orders', { exact: true }).waitFor();
   });
 
   it('the spin wheel turns and the pop-up opens', async () => {

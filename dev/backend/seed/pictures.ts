@@ -5,6 +5,7 @@ const PALETTE = ['#2e7d32', '#c62828', '#1565c0', '#ef6c00', '#6a1b9a', '#00838f
 function card(label: string, index: number): string {
   const colour = PALETTE[index % PALETTE.length];
   const initials = label
+    .replace(/[<>&"]/g, ' ')
     .split(/\s+/)
     .filter(Boolean)
     .slice(0, 2)

@@ -4,6 +4,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { nativeModule } from '@test/nativeModules';
 
 import type * as PushModule from '@/platform/push';
+import type * as ActionCreators from '@/store/actionCreators';
+import type * as StoreModule from '@/store/store';
 
 // What the phone's service hands the background task for a message that
 // arrives while the app is in the background or closed (Android's form).
@@ -70,6 +72,7 @@ describe('a push message that arrives in the background, on the phone', () => {
       [
         'BACKGROUND NOTIFICATION===>',
         {
+          messageId: remoteMessage.messageId,
           notification: { title: 'Order accepted', body: 'Meena Stores accepted your order' },
           data: { type: 'order_accepted', to_user_type: 'customer', rel_id: '57', id: '12' },
         },
@@ -82,17 +85,29 @@ describe('a push message that arrives in the background, on the phone', () => {
     );
   });
 
-  it('logs none of the service’s delivery details', async () => {
+  it('logs neither the device token, nor the session, nor the service’s delivery details', async () => {
+    const { store } = require('@/store/store') as typeof StoreModule;
+    const { setFCMToken, setUserData } = require('@/store/actionCreators') as typeof ActionCreators;
+    store.dispatch(setFCMToken('device-push-token-0001'));
+    store.dispatch(setUserData({ id: 1, user_type: 'customer', access: { token: 'bearer-token-0001' } } as never));
+
     await deliverToTask(app.push.BACKGROUND_NOTIFICATION_TASK, remoteMessage);
+
+    expect(backgroundLines()).toHaveLength(1);
     const written = JSON.stringify(log.mock.calls);
-    for (const detail of [remoteMessage.from, remoteMessage.messageId, remoteMessage.collapseKey, 'dataString']) {
-      expect(written).not.toContain(detail);
+    for (const secret of ['device-push-token-0001', 'bearer-token-0001', remoteMessage.from, 'dataString']) {
+      expect(written).not.toContain(secret);
     }
   });
 
   it.each([
     ['a data-only message', { ...remoteMessage, notification: null }, { notification: null }],
     ['a message without data', { ...remoteMessage, data: undefined }, { data: {} }],
+    [
+      'a message with its sender’s tag',
+      { ...remoteMessage, data: { ...remoteMessage.data, tag: 'order-57' } },
+      { messageId: 'order-57' },
+    ],
   ])('hands on %s', async (_name, payload, expected) => {
     await deliverToTask(app.push.BACKGROUND_NOTIFICATION_TASK, payload);
     expect(backgroundLines()).toHaveLength(1);

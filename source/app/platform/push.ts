@@ -36,18 +36,22 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * A message the phone handed to the background task, in the shape the
- * foreground handler gets: the title and body, and the message's own data
- * fields. The service's delivery details (sender, message id, the copy of the
- * data as one text) stay out of it. A tap on a notification comes here too on
- * Android; it is left to the tap handlers, which get it as well.
+ * foreground handler gets: its id, the title and body, and the message's own
+ * data fields. The service's other delivery details (sender, priority, the
+ * copy of the data as one text) stay out of it. A tap on a notification comes
+ * here too on Android; it is left to the tap handlers, which get it as well.
  */
 export function backgroundMessageOf(payload: TaskPayload): PushMessage | null {
   if (!isRecord(payload) || 'actionIdentifier' in payload) return null;
+  // Android's form also carries the service's message fields beside these.
+  const delivery: Record<string, unknown> = payload;
   const shown = isRecord(payload.notification) ? payload.notification : null;
   const fields = isRecord(payload.data) ? payload.data : {};
   const data: NonNullable<PushMessage['data']> = {};
   for (const [key, value] of Object.entries(fields)) if (key !== 'dataString') data[key] = value;
   return {
+    // The id the phone gives the notification it shows: the sender's tag, or the service's message id.
+    messageId: textOrNull(fields.tag) ?? textOrNull(delivery.messageId),
     notification: shown ? { title: textOrNull(shown.title), body: textOrNull(shown.body) } : null,
     data,
   };

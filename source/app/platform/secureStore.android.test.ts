@@ -25,13 +25,10 @@ describe('the secure store on the phone', () => {
   it('keeps a long session in chunks the phone accepts, and reads it back whole', async () => {
     const session = JSON.stringify({ access: { token: 't'.repeat(CHUNK_SIZE * 2) } });
     await secureStore.setItem('SET_USER_DATA', session);
-    expect([...kept.keys()].sort()).toEqual([
-      'SET_USER_DATA.0',
-      'SET_USER_DATA.1',
-      'SET_USER_DATA.2',
-      'SET_USER_DATA.n',
-    ]);
-    for (const value of kept.values()) expect(value.length).toBeLessThanOrEqual(CHUNK_SIZE);
+    // Three chunks and the pointer to them.
+    expect(kept.size).toBe(4);
+    expect(kept.has('SET_USER_DATA.n')).toBe(true);
+    for (const value of kept.values()) expect(Buffer.byteLength(value, 'utf8')).toBeLessThanOrEqual(CHUNK_SIZE);
     await expect(secureStore.getItem('SET_USER_DATA')).resolves.toBe(session);
   });
 

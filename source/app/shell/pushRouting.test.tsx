@@ -15,6 +15,9 @@ import { localNotificationsHandle } from '@/shell/pushRouting';
 import { setUserData } from '@/store/actionCreators';
 import { store } from '@/store/store';
 
+// These tests are about the stack, not the screens: every route shows its placeholder.
+jest.mock('@/navigation/areas/areaRegistry', () => ({ stackScreen: () => undefined, tabScreen: () => undefined }));
+
 const backend = withLocalBackend();
 
 const message = (to_user_type: string, type: string, rel_id = '57', id: string | number = 1): PushMessage => ({

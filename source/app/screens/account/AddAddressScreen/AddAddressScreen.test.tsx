@@ -131,6 +131,14 @@ describe('AddAddressScreen', () => {
     expect(street().props.value).toBe('9 Canal Road');
   });
 
+  it('clears the messages of the four places once a village fills them', async () => {
+    await show(seedSession.asha);
+    save();
+    expect(await screen.findAllByText(REQUIRED)).toHaveLength(5);
+    await pickVillage(kankipadu);
+    expect(screen.getAllByText(REQUIRED)).toHaveLength(1);
+  });
+
   it("makes a user's first address the saved one, on the device and in the store", async () => {
     await show(seedSession.suresh);
     await addOne('9 Canal Road', kankipadu);

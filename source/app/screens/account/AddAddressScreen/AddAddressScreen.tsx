@@ -8,6 +8,7 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { Validator } from '@/components/Validator/Validator';
 import type { PickedVillage } from '@/navigation/types';
 import { FormPage } from '@/screens/account/shared/FormPage';
+import { pickedPlaces, rulesAfterPick } from '@/screens/account/shared/pickedPlaces';
 import { PlaceField } from '@/screens/account/shared/PlaceField';
 import { refreshLocation } from '@/screens/account/shared/refreshLocation';
 import { signedInCheck } from '@/services/session/signedInCheck';
@@ -63,16 +64,11 @@ export function AddAddressScreen() {
   const applyVillage = useCallback(
     (picked: PickedVillage) => {
       if (!picked) return;
-      const option = (id: unknown, name: unknown) => ({ id: id as number | string, name: String(name ?? '') });
-      setForm((current) => ({
-        ...current,
-        village: option(picked.village_id, picked.village_name),
-        city: option(picked.city_id, picked.city_name),
-        district: option(picked.district_id, picked.district_name),
-        state: option(picked.state_id, picked.state_name),
-      }));
+      const places = pickedPlaces(picked, 'village');
+      setForm((current) => ({ ...current, ...places }));
+      setRules((current) => rulesAfterPick(current, places));
     },
-    [setForm],
+    [setForm, setRules],
   );
 
   const openVillageSearch = () =>
@@ -122,12 +118,14 @@ export function AddAddressScreen() {
       />
       <View style={styles.row}>
         <PlaceField
+          style={styles.flex}
           placeholder="City"
           value={form.city?.name}
           errorMessage={errorOf('city')}
           onPress={openVillageSearch}
         />
         <PlaceField
+          style={styles.flex}
           placeholder="District"
           value={form.district?.name}
           errorMessage={errorOf('district')}

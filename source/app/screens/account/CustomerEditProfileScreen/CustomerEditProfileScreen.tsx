@@ -14,6 +14,7 @@ import { renderImage, spaceAfter4Digit, type ImageVariants } from '@/components/
 import { homeLabel } from '@/i18n/labels';
 import type { PickedVillage } from '@/navigation/types';
 import { FormPage } from '@/screens/account/shared/FormPage';
+import { pickedPlaces, rulesAfterPick } from '@/screens/account/shared/pickedPlaces';
 import { PlaceField } from '@/screens/account/shared/PlaceField';
 import { refreshLocation } from '@/screens/account/shared/refreshLocation';
 import { signedInCheck } from '@/services/session/signedInCheck';
@@ -40,7 +41,7 @@ type TextFieldName = 'firstName' | 'lastName' | 'phoneNumber' | 'email' | 'adhaa
 
 export function CustomerEditProfileScreen() {
   const navigation = useStackNavigation();
-  const { form, setForm, setField, check, errorOf } = useValidatedForm<EditProfileFields>(
+  const { form, setForm, setRules, setField, check, errorOf } = useValidatedForm<EditProfileFields>(
     emptyProfileForm,
     profileRules,
   );
@@ -76,16 +77,11 @@ export function CustomerEditProfileScreen() {
   const applyVillage = useCallback(
     (picked: PickedVillage) => {
       if (!picked) return;
-      const option = (id: unknown, name: unknown) => ({ id: id as number | string, name: String(name ?? '') });
-      setForm((current) => ({
-        ...current,
-        place: option(picked.village_id, picked.village_name),
-        city: option(picked.city_id, picked.city_name),
-        district: option(picked.district_id, picked.district_name),
-        state: option(picked.state_id, picked.state_name),
-      }));
+      const places = pickedPlaces(picked, 'place');
+      setForm((current) => ({ ...current, ...places }));
+      setRules((current) => rulesAfterPick(current, places));
     },
-    [setForm],
+    [setForm, setRules],
   );
 
   const openVillageSearch = () =>
@@ -174,12 +170,14 @@ export function CustomerEditProfileScreen() {
       />
       <View style={styles.row}>
         <PlaceField
+          style={styles.flex}
           placeholder={homeLabel.signup.City}
           value={form.city?.name}
           errorMessage={errorOf('city')}
           onPress={openVillageSearch}
         />
         <PlaceField
+          style={styles.flex}
           placeholder={homeLabel.signup.District}
           value={form.district?.name}
           errorMessage={errorOf('district')}

@@ -52,7 +52,9 @@ export const profileRules = (): RulesState => ({
   state: fieldValidation('required'),
 });
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+// The back end may send a number where a text is meant (a phone number).
+const text = (value: unknown): string | null =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : null;
 
 /** A place record from a stored id and name; nothing when the profile has no id for it. */
 function place(id: unknown, name: unknown): Option | null {

@@ -46,6 +46,18 @@ describe('CustomerProfileMenuScreen', () => {
     expect(screen.queryByText('9876543210')).toBeNull();
   });
 
+  it('reads a phone number sent as a number', async () => {
+    await answerProfile({
+      id: 1,
+      user_type: 'customer',
+      first_name: 'Asha',
+      last_name: 'Rao',
+      phonenumber: 9876543210,
+    });
+    await show();
+    expect(screen.getByText('9876543210')).toBeTruthy();
+  });
+
   it.each<[number, string | null]>([
     [0, null],
     [1, '1'],

@@ -20,6 +20,9 @@ import { badgeText, otherInformation, yourInformation, type MenuEntry } from './
 
 type Navigate = (name: RootRouteName) => void;
 
+// A field the back end may send as a number, or not at all.
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
 export function CustomerProfileMenuScreen() {
   const navigation = useNavigation();
   const navigate: Navigate = (name) => (navigation.navigate as (target: string) => void)(name);
@@ -49,7 +52,7 @@ export function CustomerProfileMenuScreen() {
 
   const picture = (profile && renderImage(profile.image || null, 'medium')) ?? Images.user;
   const name = profile
-    ? [capitalizeFirstLetter(profile.first_name ?? ''), capitalizeFirstLetter(profile.last_name ?? '')].join(' ')
+    ? [capitalizeFirstLetter(textOf(profile.first_name)), capitalizeFirstLetter(textOf(profile.last_name))].join(' ')
     : '';
   const openProfile = () => navigate('customprofile');
 
@@ -67,7 +70,7 @@ export function CustomerProfileMenuScreen() {
               </Text>
               {profile.phonenumber ? (
                 <Text style={styles.phone} onPress={openProfile}>
-                  {profile.phonenumber}
+                  {textOf(profile.phonenumber)}
                 </Text>
               ) : null}
             </>

@@ -28,6 +28,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.bottomline,
   },
+  lastRow: { borderBottomWidth: 0 },
   rowText: { flex: 1, marginLeft: hzp(14) },
   label: { fontFamily: Font.regular, fontSize: fp(14), color: colors.lightgrey },
   value: { fontFamily: Font.semiBold, fontSize: fp(16), color: colors.black, marginTop: vp(2) },

@@ -57,6 +57,19 @@ describe('CustomerProfileScreen', () => {
     expect(screen.queryByText('1234 5678 9012')).toBeNull();
   });
 
+  it('reads numbers the back end sends where texts are meant', async () => {
+    await answerProfile({
+      id: 1,
+      first_name: 'Asha',
+      last_name: 'Rao',
+      phonenumber: 9876543210,
+      aadhar_no: 123456789012,
+    });
+    await show();
+    expect(screen.getByText('9876543210')).toBeTruthy();
+    expect(screen.getByText('XXXXXXXX9012')).toBeTruthy();
+  });
+
   it('closes up the rows the profile has no value for', async () => {
     await answerProfile({ id: 1, first_name: 'Asha', last_name: 'Rao' });
     await show();

@@ -34,10 +34,14 @@ export function detailRows(profile: User): DetailRow[] {
         }
       : null,
     profile.phonenumber
-      ? { icon: { type: IconsType.feather, name: Icons.phone }, label: 'Mobile Number ', value: profile.phonenumber }
+      ? {
+          icon: { type: IconsType.feather, name: Icons.phone },
+          label: 'Mobile Number ',
+          value: String(profile.phonenumber),
+        }
       : null,
     profile.email
-      ? { icon: { type: IconsType.antDesign, name: Icons.mail }, label: 'Email address ', value: profile.email }
+      ? { icon: { type: IconsType.antDesign, name: Icons.mail }, label: 'Email address ', value: String(profile.email) }
       : null,
     // A view shows only the end of the number; the edit form keeps it whole.
     profile.aadhar_no
@@ -99,8 +103,8 @@ export function CustomerProfileScreen() {
             </Pressable>
           </View>
           <View style={styles.card}>
-            {detailRows(profile).map((row) => (
-              <View key={row.label} style={styles.row}>
+            {detailRows(profile).map((row, index, rows) => (
+              <View key={row.label} style={[styles.row, index === rows.length - 1 ? styles.lastRow : null]}>
                 <Icon type={row.icon.type} name={row.icon.name} size={Dimension.smallicon} color={colors.Secondary} />
                 <View style={styles.rowText}>
                   <Text style={styles.label}>{row.label}</Text>

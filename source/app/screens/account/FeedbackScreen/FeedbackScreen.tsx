@@ -17,9 +17,9 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
 import { contentManager } from '@/services/content/contentManager';
 import type { ContactInfo } from '@/services/content/types';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/store/hooks';
-import { store } from '@/store/store';
 
 interface FeedbackForm {
   [field: string]: string | null;
@@ -46,7 +46,6 @@ export function prefillOf(user: ProfileFields): FeedbackForm {
 }
 
 const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const signedInId = () => (store.getState().UserReducer.user as { id?: unknown } | null)?.id;
 
 /** The operator's contact card and the feedback form. */
 export function FeedbackScreen() {
@@ -82,7 +81,7 @@ export function FeedbackScreen() {
   const submit = () =>
     void run(async () => {
       if (!check(form)) return;
-      const sender = signedInId();
+      const stillSignedIn = signedInCheck();
       setLoader(true);
       try {
         const answer = await contentManager.contactUsRequest({
@@ -91,7 +90,7 @@ export function FeedbackScreen() {
           subject: form.subject ?? '',
           message1: form.message1 ?? '',
         });
-        if (answer && signedInId() === sender) {
+        if (answer && stillSignedIn()) {
           toaster.success(answer.message);
           navigation.goBack();
         }

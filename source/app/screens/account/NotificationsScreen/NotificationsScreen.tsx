@@ -16,6 +16,7 @@ import { usePagedList } from '@/components/PagedList/usePagedList';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import type { RootStackParamList } from '@/navigation/types';
 import { notificationManager } from '@/services/notifications/notificationManager';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { NOTIFICATIONS_PAGE_SIZE, type Notification } from '@/services/notifications/types';
 import { setNotification } from '@/store/actionCreators';
 import { useAppDispatch } from '@/store/hooks';
@@ -77,10 +78,11 @@ export function NotificationsScreen() {
   const open = useCallback(
     (row: Notification) =>
       void run(async () => {
+        const stillSignedIn = signedInCheck();
         // The answer does not matter: the row is opened either way.
         if (isUnread(row.read)) await notificationManager.notificationsRead(row.id);
         const destination = destinationOf(row);
-        if (!destination) return;
+        if (!destination || !stillSignedIn()) return;
         (navigation.navigate as (name: string, params?: object) => void)(destination.name, destination.params);
       }),
     [navigation, run],

@@ -88,6 +88,8 @@ describe('PaymentPageScreen', () => {
     if (!signedIn) signOutOfStore();
     openPayment(params);
     await screen.findByTestId('payment-page');
+    // Let the stack settle inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('web-page')).toBeNull();
   });
 });

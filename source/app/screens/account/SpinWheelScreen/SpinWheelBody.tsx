@@ -7,7 +7,8 @@ import { Images } from '@/assets/global_style/images';
 import { fp, hp, wp } from '@/assets/global_style/scaling';
 
 import { CongratulationsModal } from './CongratulationsModal';
-import { WheelOfFortune, type WheelHandle } from './WheelOfFortune';
+import { LazyWheel } from './LazyWheel';
+import type { WheelHandle } from './WheelOfFortune';
 
 const STAR = '\u272A';
 
@@ -39,7 +40,7 @@ export function SpinWheelBody() {
         <Text style={styles.heading}>Spin and earn</Text>
       </Pressable>
       <View style={styles.area}>
-        <WheelOfFortune
+        <LazyWheel
           segments={WHEEL_SEGMENTS}
           colors={WHEEL_COLOURS}
           size={WHEEL_SIZE}
@@ -50,6 +51,7 @@ export function SpinWheelBody() {
           backgroundColor="transparent"
           fontSize={fp(20)}
           textColor={colors.black}
+          fontFamily={Font.bold}
           knobSize={1}
           knobSource={Images.knob}
           marginTop={hp(40)}

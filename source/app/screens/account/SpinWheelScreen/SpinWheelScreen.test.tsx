@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { preloadWheel } from './LazyWheel';
 import { SpinWheelBody, WHEEL_SEGMENTS } from './SpinWheelBody';
 import { segmentAt, turnFor } from './WheelOfFortune';
 
@@ -17,7 +18,14 @@ describe('the wheel', () => {
   });
 });
 
+/** The body, once its wheel has been fetched. */
+async function renderBody() {
+  render(<SpinWheelBody />);
+  await screen.findByTestId('wheel-of-fortune');
+}
+
 describe('SpinWheelBody', () => {
+  beforeAll(() => preloadWheel());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
@@ -35,8 +43,9 @@ describe('SpinWheelBody', () => {
     expect(screen.queryByText('Congratulations')).toBeNull();
   });
 
-  it('"Spin and earn" turns the wheel without opening the pop-up, and a finished spin changes nothing', () => {
-    render(<SpinWheelBody />);
+  it('"Spin and earn" turns the wheel without opening the pop-up, and a finished spin changes nothing', async () => {
+    await renderBody();
+    expect(screen.getByTestId('wheel-of-fortune')).toBeTruthy();
     fireEvent.press(screen.getByText('Spin and earn'));
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByText('Congratulations')).toBeNull();

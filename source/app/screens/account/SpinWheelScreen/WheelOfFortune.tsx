@@ -21,6 +21,7 @@ export interface WheelOfFortuneProps {
   backgroundColor: string;
   textColor?: string;
   fontSize?: number;
+  fontFamily?: string;
   knobSize: number;
   knobSource?: ImageSourcePropType;
   marginTop?: number;
@@ -139,7 +140,8 @@ export function WheelOfFortune(props: WheelOfFortuneProps) {
                 y={slice.label.y}
                 fill={props.textColor ?? '#ffffff'}
                 fontSize={props.fontSize ?? 18}
-                fontWeight="bold"
+                fontFamily={props.fontFamily}
+                fontWeight={props.fontFamily ? undefined : 'bold'}
                 textAnchor="middle"
                 alignmentBaseline="middle"
               >

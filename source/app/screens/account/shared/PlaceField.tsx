@@ -1,5 +1,5 @@
 import { Input } from '@/components/kit';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { authStyles } from '@/screens/signin/shared/authStyles';
 
@@ -9,12 +9,14 @@ interface PlaceFieldProps {
   errorMessage?: string;
   /** Opens the village search: the four places are picked there, never typed. */
   onPress: () => void;
+  /** Its share of a row; alone in a column it takes its own height. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A read-only field of the address that the village search fills. */
-export function PlaceField({ placeholder, value, errorMessage, onPress }: PlaceFieldProps) {
+export function PlaceField({ placeholder, value, errorMessage, onPress, style }: PlaceFieldProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder} style={styles.flex}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={placeholder} style={style}>
       <View pointerEvents="none">
         <Input
           placeholder={placeholder}
@@ -27,7 +29,3 @@ export function PlaceField({ placeholder, value, errorMessage, onPress }: PlaceF
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-});

@@ -6,8 +6,9 @@ const VISIBLE_DIGITS = 4;
  * An identity number as a view shows it: every letter and digit but the last
  * four hidden, blanks kept, so the owner can still tell which number it is.
  */
-export function maskedNumber(value: string | null | undefined): string {
-  if (!value) return '';
+export function maskedNumber(raw: unknown): string {
+  if (raw === null || raw === undefined || raw === '') return '';
+  const value = String(raw);
   const total = value.replace(/[^A-Za-z0-9]/g, '').length;
   let seen = 0;
   return value.replace(/[A-Za-z0-9]/g, (character) => {

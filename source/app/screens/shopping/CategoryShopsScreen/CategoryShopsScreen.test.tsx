@@ -122,7 +122,7 @@ describe('shops of a category', () => {
     const openFilter = async () => {
       fireEvent.press(screen.getByLabelText('Filters'));
       expect(await screen.findByText('Filters')).toBeTruthy();
-      await screen.findByRole('button', { name: 'Non Organic' });
+      await screen.findByLabelText('Shop type Non Organic');
       await settle();
     };
     const storedFilter = async () => JSON.parse((await AsyncStorage.getItem(StorageKeys.SET_FILTERS)) ?? 'null');
@@ -149,8 +149,8 @@ describe('shops of a category', () => {
       await show();
       const before = screen.getAllByText(/\d+$|Meena Stores/).length;
       await openFilter();
-      fireEvent.press(screen.getByRole('button', { name: 'Organic' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Organic' }));
+      fireEvent.press(screen.getByLabelText('Shop type Organic'));
+      fireEvent.press(screen.getByLabelText('Shop type Organic'));
       fireEvent.press(screen.getByText('Avaliable'));
       expect(screen.getAllByTestId('filter-chip')).toHaveLength(1);
       fireEvent.press(screen.getByText('Apply'));

@@ -18,6 +18,7 @@ export function BannerSlides({ item }: BannerCarouselProps) {
     <Carousel
       data={item as BannerCarouselProps['item'][number][]}
       style={{ width, height }}
+      itemSize={width}
       loop
       autoplay={several}
       autoplayInterval={BANNER_INTERVAL_MS}

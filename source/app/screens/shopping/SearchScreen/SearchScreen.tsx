@@ -1,6 +1,6 @@
 import { Text } from '@/components/kit';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type TextInput, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
@@ -11,7 +11,7 @@ import { EmptyView } from '@/components/EmptyView/EmptyView';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { CategoryTile } from '@/screens/shopping/shared/CategoryTile/CategoryTile';
 import { CartBar } from '@/screens/shopping/shared/CartBar/CartBar';
-import { ProductDetailModal } from '@/screens/shopping/shared/pendingWidgets';
+import { ProductDetailModal } from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
 import { ShopCard } from '@/screens/shopping/shared/ShopCard/ShopCard';
 import { SearchBox } from '@/screens/shopping/shared/SearchBox/SearchBox';
 import { useSearchPause } from '@/screens/shopping/shared/useSearchPause/useSearchPause';
@@ -56,6 +56,8 @@ function SearchScreen({ variant }: { variant: SearchVariant }) {
   const [pending, setPending] = useState(false);
   const [found, setFound] = useState<Found>(nothingFound);
   const [picked, setPicked] = useState<SearchProduct | null>(null);
+  // The modal takes a plain record of the product.
+  const pickedRecord = useMemo(() => (picked ? { ...picked } : null), [picked]);
   const termToKeep = useRef<string | null>(null);
   const box = useRef<TextInput>(null);
   const latest = useLatestRequest();
@@ -195,7 +197,9 @@ function SearchScreen({ variant }: { variant: SearchVariant }) {
           <CartBar navigation={navigation} action={() => navigation.navigate(table.cart)} />
         </View>
       ) : null}
-      {picked ? <ProductDetailModal id={picked} open close={() => setPicked(null)} navigation={navigation} /> : null}
+      {pickedRecord ? (
+        <ProductDetailModal id={pickedRecord} open close={() => setPicked(null)} navigation={navigation} />
+      ) : null}
     </View>
   );
 }

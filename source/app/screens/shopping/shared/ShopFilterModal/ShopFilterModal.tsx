@@ -158,6 +158,7 @@ export function ShopFilterModal({ open, close, reRenderApi }: ShopFilterModalPro
                     style={[styles.pill, chosen ? styles.pillChosen : null]}
                     onPress={() => chooseType(type)}
                     accessibilityRole="button"
+                    accessibilityLabel={`Shop type ${type.title}`}
                     accessibilityState={{ selected: chosen }}
                   >
                     <Text style={[styles.pillText, chosen ? styles.pillTextChosen : null]}>{type.title}</Text>
