@@ -156,8 +156,12 @@ describe('headers', () => {
     renderRootStack();
     await resetTo([{ name: route }]);
     await waitFor(() => expect(currentRouteName()).toBe(route));
-    expect(screen.queryByLabelText('Back')).toBeNull();
-    expect(screen.queryByLabelText('Profile')).toBeNull();
+    expect(screen.queryByTestId('screen-header-title')).toBeNull();
+    // The store page draws a back arrow and an avatar of its own.
+    if (route !== 'customerstore') {
+      expect(screen.queryByLabelText('Back')).toBeNull();
+      expect(screen.queryByLabelText('Profile')).toBeNull();
+    }
   });
 
   it.each([

@@ -20,12 +20,20 @@ export const orderScreens: AreaScreens = {
       () => import('@/screens/orders/ShopOrderSummaryScreen/ShopOrderSummaryScreen'),
       'ShopOrderSummaryScreen',
     ),
+    customerordersummary: lazyScreen(
+      () => import('@/screens/orders/CustomerOrderSummaryScreen/CustomerOrderSummaryScreen'),
+      'CustomerOrderSummaryScreen',
+    ),
     myordershop: lazyScreen(
       () => import('@/screens/orders/ShopMyOrdersScreen/ShopMyOrdersScreen'),
       'ShopMyOrdersScreen',
     ),
   },
   tabs: {
+    customermyorder: lazyScreen(
+      () => import('@/screens/orders/ShopMyOrdersScreen/ShopMyOrdersScreen'),
+      'CustomerMyOrdersScreen',
+    ),
     ordershop: lazyScreen(
       () => import('@/screens/orders/IncomingOrdersScreen/IncomingOrdersScreen'),
       'IncomingOrdersScreen',

@@ -19,4 +19,7 @@ export const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: vp(20) },
   empty: { marginTop: hp(120), alignItems: 'center' },
   footer: { height: hp(25) },
+  // Room for the floating cart bar, so that it never covers the last card.
+  footerWithCartBar: { height: hp(125) },
+  cartBar: { position: 'absolute', left: hzp(20), right: hzp(20), bottom: hp(100) },
 });

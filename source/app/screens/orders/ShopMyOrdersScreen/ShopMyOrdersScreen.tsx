@@ -12,17 +12,31 @@ import { Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
 import { PagedList } from '@/components/PagedList/PagedList';
 import { usePagedList, type PagedListState } from '@/components/PagedList/usePagedList';
-import type { RootScreenProps } from '@/navigation/types';
+import type { CustomerTabScreenProps, RootScreenProps } from '@/navigation/types';
 import { orderManager } from '@/services/orders/orderManager';
 import type { OrderListItem } from '@/services/orders/types';
 import { useAppSelector } from '@/store/hooks';
 import { OrderCard } from '@/screens/orders/shared/OrderCard/OrderCard';
 import { OrderStatusFilterModal } from '@/screens/orders/shared/OrderStatusFilterModal/OrderStatusFilterModal';
+import { CartBar } from '@/screens/shopping/shared/CartBar/CartBar';
 
 import { styles } from './ShopMyOrdersScreen.styles';
 
-/** The shopkeeper's own purchases from other shops, with a status filter. */
-export function ShopMyOrdersScreen({ navigation }: RootScreenProps<'myordershop'>) {
+/** Where the buyer's order lists differ. */
+export const myOrdersVariants = {
+  shop: { summaryRoute: 'myordersummary', cartBar: false, loaderOnEveryLoad: false },
+  // The customer's tab also covers paging and pull-to-refresh with the loader, and floats the cart bar.
+  customer: { summaryRoute: 'customerordersummary', cartBar: true, loaderOnEveryLoad: true },
+} as const;
+export type MyOrdersVariant = keyof typeof myOrdersVariants;
+
+type Props = RootScreenProps<'myordershop'> & { variant?: MyOrdersVariant };
+
+/** The buyer's own orders, with a status filter: a shopkeeper's purchases from other shops, or a customer's orders. */
+export function ShopMyOrdersScreen({ navigation, variant = 'shop' }: Props) {
+  const table = myOrdersVariants[variant];
+  const cartLines = useAppSelector((state) => state.AddToCartReducer.products);
+  const withCartBar = table.cartBar && cartLines.length > 0;
   const filter = useAppSelector((state) => state.MyOrderfiltersReducer.filters);
   const [filterOpen, setFilterOpen] = useState(false);
   const [covering, setCovering] = useState(false);
@@ -39,27 +53,28 @@ export function ShopMyOrdersScreen({ navigation }: RootScreenProps<'myordershop'
   const paged = usePagedList<OrderListItem>(load);
   const { reload } = paged;
 
-  useFocusEffect(
-    useCallback(() => {
-      const mine = ++cover.current;
-      setCovering(true);
-      void reload().then(() => {
-        if (mine === cover.current) setCovering(false);
-      });
-    }, [reload]),
-  );
+  const coveredReload = useCallback(() => {
+    const mine = ++cover.current;
+    setCovering(true);
+    void reload().then(() => {
+      if (mine === cover.current) setCovering(false);
+    });
+  }, [reload]);
 
-  // A new filter reloads page 1 with the old rows still in view.
+  useFocusEffect(coveredReload);
+
+  // A new filter reloads page 1: the shop's list with the old rows still in view, the customer's under the loader.
   const shownFilter = useRef(filter);
   useEffect(() => {
     if (shownFilter.current === filter) return;
     shownFilter.current = filter;
-    void reload();
-  }, [filter, reload]);
+    if (table.loaderOnEveryLoad) coveredReload();
+    else void reload();
+  }, [filter, reload, coveredReload, table.loaderOnEveryLoad]);
 
   const openOrder = useCallback(
-    (row: OrderListItem) => navigation.navigate('myordersummary', { item: row.id }),
-    [navigation],
+    (row: OrderListItem) => navigation.navigate(table.summaryRoute, { item: row.id }),
+    [navigation, table.summaryRoute],
   );
   const getOrders = useCallback(() => void reload(), [reload]);
   const list: PagedListState<OrderListItem> = useMemo(
@@ -82,14 +97,23 @@ export function ShopMyOrdersScreen({ navigation }: RootScreenProps<'myordershop'
               <OrderCard item={item} action={openOrder} navigation={navigation} getOrders={getOrders} />
             )}
             empty={<EmptyView image={Images.onlineShopping} message="No Order Found" submain={styles.empty} />}
-            ListFooterComponent={<View style={styles.footer} />}
+            ListFooterComponent={<View style={withCartBar ? styles.footerWithCartBar : styles.footer} />}
             style={styles.list}
             contentContainerStyle={styles.content}
           />
         </>
       )}
+      {withCartBar && !covering ? (
+        <View style={styles.cartBar}>
+          <CartBar navigation={navigation} action={() => navigation.navigate('customercart')} />
+        </View>
+      ) : null}
       {filterOpen ? <OrderStatusFilterModal open close={() => setFilterOpen(false)} /> : null}
-      <Loader loader={covering} />
+      <Loader loader={covering || (table.loaderOnEveryLoad && (paged.refreshing || paged.loadingMore))} />
     </View>
   );
+}
+
+export function CustomerMyOrdersScreen(props: CustomerTabScreenProps<'customermyorder'>) {
+  return <ShopMyOrdersScreen {...(props as unknown as Props)} variant="customer" />;
 }
