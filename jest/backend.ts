@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
 import path from 'node:path';
 
+import { act } from 'react';
+
 import type { Fault as PlannedFault } from '../dev/backend/faults';
 
 // Starts the local back end in a child process for one test file and
@@ -53,8 +55,27 @@ function send(
   });
 }
 
+/**
+ * A test's own wait on the back end: screens still loading meanwhile draw on
+ * their own, as inside waitFor, and what is left is flushed inside act.
+ */
+async function asTestStep<T>(work: () => Promise<T>): Promise<T> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = scope.IS_REACT_ACT_ENVIRONMENT;
+  if (!before) return work();
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  let result: T;
+  try {
+    result = await work();
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+  await act(async () => undefined);
+  return result;
+}
+
 async function call(method: string, route: string, body?: unknown): Promise<unknown> {
-  const { text } = await send(method, route, { body });
+  const { text } = await asTestStep(() => send(method, route, { body }));
   try {
     return text ? JSON.parse(text) : null;
   } catch {
@@ -67,7 +88,7 @@ async function waitUntilUp(child: ChildProcess): Promise<void> {
   while (Date.now() - started < 20000) {
     if (child.exitCode !== null) throw new Error(`The local back end exited with ${child.exitCode}`);
     try {
-      await call('GET', '/__dev/requests');
+      await send('GET', '/__dev/requests');
       return;
     } catch {
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -131,6 +152,6 @@ export async function apiCall(
   apiPath: string,
   options: { token?: string; body?: unknown } = {},
 ): Promise<{ status: number; body: Record<string, unknown> }> {
-  const { status, text } = await send(method, `${API_ROOT}${apiPath}`, options);
+  const { status, text } = await asTestStep(() => send(method, `${API_ROOT}${apiPath}`, options));
   return { status, body: text ? (JSON.parse(text) as Record<string, unknown>) : {} };
 }

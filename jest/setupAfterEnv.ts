@@ -1,4 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
+import axios from 'axios';
+import { act } from 'react';
+
+import { countRequests } from './requestsInFlight';
+
+countRequests(axios);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -32,3 +38,39 @@ jest.mock('expo-secure-store', () => {
     __values: values,
   };
 });
+
+// Animation frames and the ends of native-driven animations (the
+// navigator's transitions, Animated values) run on timers that a test does
+// not await. Each is applied inside act, as a test's own events are, so that
+// a warning about an update outside act points at the project's own code.
+{
+  const inAct =
+    <A extends unknown[]>(callback: (...args: A) => void) =>
+    (...args: A): void => {
+      if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) {
+        act(() => callback(...args));
+      } else {
+        callback(...args);
+      }
+    };
+  type Frame = (callback: (time: number) => void) => unknown;
+  let frameImpl = globalThis.requestAnimationFrame as unknown as Frame;
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => (callback: (time: number) => void) => frameImpl(inAct(callback)),
+    set: (impl: Frame) => {
+      frameImpl = impl;
+    },
+  });
+  const { NativeModules } = require('react-native') as {
+    NativeModules: { NativeAnimatedModule?: { startAnimatingNode?: jest.Mock } };
+  };
+  NativeModules.NativeAnimatedModule?.startAnimatingNode?.mockImplementation(
+    (_id: unknown, _node: unknown, _config: unknown, end: (result: { finished: boolean }) => void) => {
+      setTimeout(
+        inAct(() => end({ finished: true })),
+        16,
+      );
+    },
+  );
+}

@@ -10,6 +10,16 @@ const OLD_PASSWORD = 'secret123';
 const NEW_PASSWORD = 'Secret#456';
 const PHONE = '9876543210';
 
+type DevHooks = {
+  signIn(phone: string, password: string): Promise<boolean>;
+  open(name: string): void;
+  routeNames(): string[];
+};
+const routeNames = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames());
+const open = (page: Page, name: string) =>
+  page.evaluate((route) => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.open(route), name);
+
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const header = (page: Page, title: string) => page.getByTestId('screen-header-title').getByText(title, { exact: true });
@@ -166,8 +176,13 @@ describe('the customer account', () => {
     await signIn(page, OLD_PASSWORD);
     await toastGone(page, 'Logged in successfully.');
     await openProfileTab(page);
+    const menu = page.getByTestId('customer-profile-menu');
+    await menu.getByRole('button', { name: 'Other Information' }).click();
+    await menu.getByRole('button', { name: 'FAQ', exact: true }).waitFor({ state: 'hidden' });
+    await screenshot(page, 'account-profile-tab-group-closed');
+    await menu.getByRole('button', { name: 'Other Information' }).click();
 
-    await button(page, 'My Addresses').click();
+    await menu.getByRole('button', { name: 'My Addresses', exact: true }).click();
     await header(page, 'My Addresses').waitFor();
     await page.getByText('2 Saved Addresses').waitFor();
     await screenshot(page, 'account-addresses');
@@ -225,5 +240,46 @@ describe('the customer account', () => {
     await page.getByLabel('Home', { exact: true }).last().click();
     await page.getByTestId('deliver-to').filter({ hasText: 'Canal Road' }).waitFor();
     await screenshot(page, 'account-home-delivers-to-chosen');
+  });
+
+  it("a shopkeeper's twins: the address list and the password change, back to the shop's profile tab", async () => {
+    const page = await openApp(browser);
+    await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
+    await page.evaluate(
+      (password) => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.signIn('9876500002', password),
+      OLD_PASSWORD,
+    );
+    await header(page, 'Orders').waitFor({ timeout: 15000 });
+
+    await open(page, 'shopkeeperSaveaddress');
+    await header(page, 'My Addresses').waitFor();
+    await page.getByTestId('shopkeeper-addresses-screen').getByText('1 Saved Addresses').waitFor();
+    await screenshot(page, 'account-shop-addresses');
+    await page.getByLabel('Delete address').click();
+    await page.getByText('Are you sure you want to delete this record?').waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'account-shop-address-delete-confirm');
+    await button(page, 'Cancel').click();
+
+    await open(page, 'shopcahngepassword');
+    await header(page, 'Change Password').waitFor();
+    const form = page.getByTestId('shopkeeper-change-password-screen');
+    await field(page, 'Old password').fill(OLD_PASSWORD);
+    await field(page, 'New password').fill(NEW_PASSWORD);
+    await form.getByPlaceholder('Confirm Password', { exact: true }).fill('Secret#457');
+    await button(page, 'Change').click();
+    await page.getByText('Confirm password should be same as given password').waitFor();
+    await formShots(page, 'account-shop-change-password');
+    await form.getByPlaceholder('Confirm Password', { exact: true }).fill(NEW_PASSWORD);
+    await button(page, 'Change').click();
+    await toastGone(page, 'Your password has been changed.');
+    // The shop host is alone on the stack again, its profile tab in front.
+    await page
+      .getByTestId('screen-header-title')
+      .getByText(/^My profile$/i)
+      .last()
+      .waitFor();
+    assert.deepEqual(await routeNames(page), ['shophomescreen']);
+    await screenshot(page, 'account-shop-profile-tab');
   });
 });

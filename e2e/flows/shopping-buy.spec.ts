@@ -105,6 +105,11 @@ describe('buying', () => {
     await pickDayAndTime(page, 'Pickup Date', 'Pickup Time');
     await page.getByTestId('checkout-bill').scrollIntoViewIfNeeded();
     await screenshot(page, 'shopping-cart-bill');
+    await page.setViewportSize({ width: 360, height: 800 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'shopping-cart-bill-360');
+    await page.setViewportSize({ width: 414, height: 896 });
+    await page.waitForTimeout(400);
 
     await button(page, 'Place order').click();
     await waitForStack(page, ['customerhome', 'customervegfruits', 'customerstore', 'customerordersummary']);

@@ -6,6 +6,7 @@ import { withLocalBackend } from '@test/backend';
 import { banner as fakeBanner, shownBanners } from '@test/fakeBanner';
 import { pushControls } from '@test/fakePush';
 import { rootEntries } from '@test/navigation';
+import { settledAct } from '@test/requestsInFlight';
 import { seedSession, signIn, signOutOfStore } from '@test/services';
 
 import { AppRoot } from '@/AppRoot';
@@ -34,6 +35,7 @@ async function startApp() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   // The start-up steps run once after the first drawing.
   await waitFor(() => expect(push.requestPermission).toHaveBeenCalled());
+  await settledAct();
   return app;
 }
 
@@ -102,6 +104,7 @@ describe('AppRoot start-up', () => {
     await waitFor(() =>
       expect(rootEntries().map((entry) => entry.name)).toEqual(['customerhome', 'customerordersummary']),
     );
+    await settledAct();
   });
 });
 
@@ -133,7 +136,7 @@ describe('the launch notification', () => {
     const tap = { ...packed, messageId: 'tap-cold-start' };
     pushControls.initial = tap;
     await startApp();
-    await act(() => pushControls.deliver('opened', tap));
+    await settledAct(() => pushControls.deliver('opened', tap));
     await waitFor(() => expect(names()).toEqual(['customerhome', 'customerordersummary']));
     expect(await backend.requestsTo('notifications-read')).toHaveLength(1);
   });
@@ -169,7 +172,7 @@ describe('push messages while the app runs', () => {
       unreadWhenShown = store.getState().NotifyReducer.notify;
     });
 
-    await act(() => pushControls.deliver('foreground', packed));
+    await settledAct(() => pushControls.deliver('foreground', packed));
 
     expect(unreadWhenShown).toBe(2);
     const [shown] = shownBanners();
@@ -181,7 +184,7 @@ describe('push messages while the app runs', () => {
     });
     expect([BANNER_DURATION_MS, BANNER_SHOW_MS]).toEqual([3000, 800]);
 
-    await act(async () => shown?.onPress?.());
+    await settledAct(async () => shown?.onPress?.());
     await waitFor(() =>
       expect(rootEntries().map((entry) => entry.name)).toEqual(['customerhome', 'customerordersummary']),
     );
@@ -192,14 +195,14 @@ describe('push messages while the app runs', () => {
     store.dispatch(setNotification(4));
     await startApp();
     await backend.fault({ path: 'notifications-count', kind: 'status', status: 500, body: { status: false } });
-    await act(() => pushControls.deliver('foreground', { notification: { body: 'Hello' } }));
+    await settledAct(() => pushControls.deliver('foreground', { notification: { body: 'Hello' } }));
     expect(shownBanners()).toEqual([expect.objectContaining({ title: '', description: 'Hello' })]);
     expect(store.getState().NotifyReducer.notify).toBe(4);
   });
 
   it('a background message only logs', async () => {
     await startApp();
-    await act(() => pushControls.deliver('background', packed));
+    await settledAct(() => pushControls.deliver('background', packed));
     expect(shownBanners()).toEqual([]);
     expect(await backend.requests()).toEqual([]);
   });
@@ -207,11 +210,12 @@ describe('push messages while the app runs', () => {
   it('a notification tapped in the background routes; no message does nothing', async () => {
     await deviceStorage.write(StorageKeys.SET_USER_DATA, seedSession.meena);
     await startApp();
-    await act(() => handleOpenedMessage(null));
+    await settledAct(() => handleOpenedMessage(null));
     expect(await backend.requests()).toEqual([]);
     await act(() =>
       pushControls.deliver('opened', { data: { type: 'order_created', to_user_type: 'shopkeeper', id: '4' } }),
     );
     await waitFor(() => expect(rootEntries().map((entry) => entry.name)).toEqual(['shophomescreen']));
+    await settledAct();
   });
 });

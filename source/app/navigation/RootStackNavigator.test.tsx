@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { currentRouteName, focusedTab, renderRootStack, rootEntries } from '@test/navigation';
+import { settledAct } from '@test/requestsInFlight';
 
 import { colors } from '@/assets/global_style/colors';
 import { navigate, navigationRef, resetStack } from '@/navigation/navigationRef';
@@ -19,12 +20,13 @@ jest.mock('@/navigation/areas/areaRegistry', () => ({ stackScreen: () => undefin
 const customer = { id: 1, user_type: 'customer', image: '' } as User;
 const shopkeeper = { id: 3, user_type: 'shopkeeper', image: '', shop: { id: 1, status: 1 } } as User;
 
+// The screens a move opens start loading; each move waits until they are done.
 async function resetTo(entries: StackEntry[]) {
-  await act(async () => resetStack(entries));
+  await settledAct(() => resetStack(entries));
 }
 
 async function go(name: Parameters<typeof navigate>[0], params?: object) {
-  await act(async () => navigate(name, params));
+  await settledAct(() => navigate(name, params));
 }
 
 beforeEach(() => store.dispatch(setUserData(customer)));
@@ -154,8 +156,12 @@ describe('headers', () => {
     renderRootStack();
     await resetTo([{ name: route }]);
     await waitFor(() => expect(currentRouteName()).toBe(route));
-    expect(screen.queryByLabelText('Back')).toBeNull();
-    expect(screen.queryByLabelText('Profile')).toBeNull();
+    expect(screen.queryByTestId('screen-header-title')).toBeNull();
+    // The store page draws a back arrow and an avatar of its own.
+    if (route !== 'customerstore') {
+      expect(screen.queryByLabelText('Back')).toBeNull();
+      expect(screen.queryByLabelText('Profile')).toBeNull();
+    }
   });
 
   it.each([

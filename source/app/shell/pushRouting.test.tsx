@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { focusedTab, renderRootStack, rootEntries } from '@test/navigation';
+import { settledAct } from '@test/requestsInFlight';
 import { seedSession } from '@test/services';
 
 import { navigationRef, resetStack } from '@/navigation/navigationRef';
@@ -33,7 +34,7 @@ async function storeSession(user: User | null) {
 async function mountedAt(name: 'customerlogin' | 'splash' = 'customerlogin') {
   renderRootStack();
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  if (name !== 'splash') await act(async () => resetStack([{ name }]));
+  if (name !== 'splash') await settledAct(async () => resetStack([{ name }]));
 }
 
 const names = () => rootEntries().map((entry) => entry.name);
@@ -73,7 +74,7 @@ describe('push routing by the table', () => {
   ] as const)('%s %s', async (toUserType, type, user, stack, tab) => {
     await storeSession(user);
     await mountedAt();
-    await act(() => localNotificationsHandle(message(toUserType, type)));
+    await settledAct(() => localNotificationsHandle(message(toUserType, type)));
 
     // A host's own params only say which tab it shows; the tab is checked below.
     const shown = rootEntries().map((entry, index) => (index === 0 ? [entry.name] : [entry.name, entry.params]));
@@ -86,7 +87,7 @@ describe('push routing by the table', () => {
   it("a shopkeeper's refused order hands the incoming-orders tab its item", async () => {
     await storeSession(seedSession.meena);
     await mountedAt();
-    await act(() => localNotificationsHandle(message('shopkeeper', 'order_refused_by_customer', '61')));
+    await settledAct(() => localNotificationsHandle(message('shopkeeper', 'order_refused_by_customer', '61')));
     await waitFor(() =>
       expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'ordershop', params: { item: '61' } }),
     );
@@ -95,15 +96,15 @@ describe('push routing by the table', () => {
   it("going back from a customer's order summary shows the customer's home tab", async () => {
     await storeSession(seedSession.asha);
     await mountedAt();
-    await act(() => localNotificationsHandle(message('customer', 'order_packed')));
-    await act(async () => navigationRef.goBack());
+    await settledAct(() => localNotificationsHandle(message('customer', 'order_packed')));
+    await settledAct(async () => navigationRef.goBack());
     expect(names()).toEqual(['customerhome']);
     await waitFor(() => expect(focusedTab()).toBe('customerhome'));
   });
 
   it('with nobody signed in sends nothing and changes nothing', async () => {
     await mountedAt();
-    await act(() => localNotificationsHandle(message('customer', 'order_packed')));
+    await settledAct(() => localNotificationsHandle(message('customer', 'order_packed')));
     expect(names()).toEqual(['customerlogin']);
     expect(await backend.requests()).toEqual([]);
   });
@@ -114,8 +115,8 @@ describe('push routing by the table', () => {
   ])('a message %s is marked read and leaves the app where it is', async (_name, pushed) => {
     await storeSession(seedSession.asha);
     await mountedAt();
-    await act(async () => resetStack([{ name: 'customerhome' }, { name: 'customercart' }]));
-    await act(() => localNotificationsHandle(pushed));
+    await settledAct(async () => resetStack([{ name: 'customerhome' }, { name: 'customercart' }]));
+    await settledAct(() => localNotificationsHandle(pushed));
     expect(names()).toEqual(['customerhome', 'customercart']);
     expect(await backend.requestsTo('notifications-read')).toHaveLength(1);
     // No 403 from the other host's calls, so the user stays signed in.
@@ -125,7 +126,7 @@ describe('push routing by the table', () => {
   it('a message without data makes no mark-read call and leaves the stack', async () => {
     await storeSession(seedSession.asha);
     await mountedAt();
-    await act(() => localNotificationsHandle({ notification: { title: 'Hi' } }));
+    await settledAct(() => localNotificationsHandle({ notification: { title: 'Hi' } }));
     expect(names()).toEqual(['customerlogin']);
     expect(await backend.requestsTo('notifications-read')).toEqual([]);
   });
@@ -134,21 +135,21 @@ describe('push routing by the table', () => {
     await storeSession(seedSession.asha);
     await mountedAt();
     await backend.fault({ path: 'notifications-read', kind: 'drop' });
-    await act(() => localNotificationsHandle(message('customer', 'wallet')));
+    await settledAct(() => localNotificationsHandle(message('customer', 'wallet')));
     expect(names()).toEqual(['customerhome', 'customerwallet']);
   });
 
   it('a mark-read answered 403 signs the user out and leaves the login screen alone', async () => {
     await storeSession(seedSession.asha);
     await mountedAt();
-    await act(async () => resetStack([{ name: 'customerhome' }]));
+    await settledAct(async () => resetStack([{ name: 'customerhome' }]));
     await backend.fault({
       path: 'notifications-read',
       kind: 'status',
       status: 403,
       body: { status: false, message: 'Unauthenticated.' },
     });
-    await act(() => localNotificationsHandle(message('customer', 'order_packed')));
+    await settledAct(() => localNotificationsHandle(message('customer', 'order_packed')));
     expect(names()).toEqual(['customerlogin']);
     expect(store.getState().UserReducer.user).toBeNull();
   });
@@ -168,7 +169,7 @@ describe('a launch from a notification races the splash', () => {
   it('when the mark-read answer comes first, the splash never resets afterwards', async () => {
     await storeSession(seedSession.asha);
     await mountedAt('splash');
-    await act(() => localNotificationsHandle(message('customer', 'order_packed')));
+    await settledAct(() => localNotificationsHandle(message('customer', 'order_packed')));
     expect(rootEntries()).toEqual(summary);
     await act(() => wait(SPLASH_WAIT_MS + 500));
     expect(rootEntries()).toEqual(summary);

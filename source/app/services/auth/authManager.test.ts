@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { withLocalBackend } from '@test/backend';
 import { renderRootStack, rootEntries } from '@test/navigation';
+import { settledAct } from '@test/requestsInFlight';
 
 import { authManager, LOGOUT_CALL_WAIT_MS } from '@/services/auth/authManager';
 import type { User } from '@/services/auth/types';
@@ -280,9 +281,9 @@ describe('logout', () => {
   it('ends with the root stack holding only customerlogin', async () => {
     renderRootStack();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await act(async () => resetStack([{ name: 'customerhome' }, { name: 'customerwallet' }]));
-    await signInWithEverything();
-    await act(() => authManager.logout());
+    await settledAct(async () => resetStack([{ name: 'customerhome' }, { name: 'customerwallet' }]));
+    await settledAct(signInWithEverything);
+    await settledAct(() => authManager.logout());
     expect(rootEntries()).toEqual([{ name: 'customerlogin', params: undefined }]);
   });
 

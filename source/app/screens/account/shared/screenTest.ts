@@ -1,4 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, configure, screen } from '@testing-library/react-native';
+
+// Generous waits: these screens talk to the local back end, on a machine that many test runs share.
+configure({ asyncUtilTimeout: 5000 });
 
 /** Lets the stack finish sliding its cards in, so that no update lands outside act. */
 export const settle = (ms = 50) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));

@@ -20,7 +20,8 @@ import { OrderItemList, type LineProduct } from '@/screens/orders/shared/OrderIt
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
 import { itemsText, wholeNumber } from '@/screens/orders/shared/orderText';
 import { RefuseConfirmDialog } from '@/screens/orders/shared/RefuseConfirmDialog/RefuseConfirmDialog';
-import { stillSignedIn } from '@/screens/orders/shared/sameUser';
+import { signedInCheck } from '@/services/session/signedInCheck';
+import { ProductDetailModal } from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
 import { SellerOrderHeader } from '@/screens/orders/shared/SellerOrderHeader/SellerOrderHeader';
 
 import { styles } from './IncomingOrderSummaryScreen.styles';
@@ -59,7 +60,7 @@ export function IncomingOrderSummaryScreen({ navigation, route }: RootScreenProp
   const [refreshing, setRefreshing] = useState(false);
   const [notesOpen, setNotesOpen] = useState(false);
   const [refuseOpen, setRefuseOpen] = useState(false);
-  const [, setProduct] = useState<LineProduct | null>(null);
+  const [product, setProduct] = useState<LineProduct | null>(null);
   const latest = useLatestRequest();
   const { run } = useSubmitGuard();
 
@@ -81,7 +82,7 @@ export function IncomingOrderSummaryScreen({ navigation, route }: RootScreenProp
 
   const moveOn = (move: Move) =>
     void run(async () => {
-      const signedIn = stillSignedIn();
+      const signedIn = signedInCheck();
       setLoading(true);
       const answer = await moves[move]({ order_id: [itemId] });
       setLoading(false);
@@ -168,6 +169,15 @@ export function IncomingOrderSummaryScreen({ navigation, route }: RootScreenProp
         ) : null}
       </ScrollView>
       {notesOpen ? <CommentViewModal open item={order.notes} close={() => setNotesOpen(false)} /> : null}
+      {product ? (
+        <ProductDetailModal
+          id={product}
+          fromOrderSummary="order"
+          open
+          close={() => setProduct(null)}
+          navigation={navigation}
+        />
+      ) : null}
       <RefuseConfirmDialog open={refuseOpen} close={() => setRefuseOpen(false)} onRefuse={() => moveOn('refuse')} />
     </View>
   );

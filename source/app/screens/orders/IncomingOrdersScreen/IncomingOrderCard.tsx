@@ -17,7 +17,14 @@ import { DeliveryType, OrderStatus } from '@/services/orders/types';
 import { shopkeeperOrderManager } from '@/services/shopkeeperOrders/shopkeeperOrderManager';
 import type { IncomingOrder } from '@/services/shopkeeperOrders/types';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
-import { capitalizeWords, dialLink, isPresent, itemsText, wholeNumber } from '@/screens/orders/shared/orderText';
+import {
+  capitalizeWords,
+  dialLink,
+  isPresent,
+  itemsText,
+  ungrouped,
+  wholeNumber,
+} from '@/screens/orders/shared/orderText';
 import { RefuseConfirmDialog } from '@/screens/orders/shared/RefuseConfirmDialog/RefuseConfirmDialog';
 import { incomingPills, StatusPill } from '@/screens/orders/shared/StatusPill/StatusPill';
 
@@ -107,7 +114,7 @@ export const IncomingOrderCard = memo(function IncomingOrderCard(props: Incoming
         ) : null}
         <View style={[orderStyles.row, styles.line]}>
           <Text style={orderStyles.label}>
-            {isPresent(item.total_amount) ? `Total Amount : ₹${String(item.total_amount)}` : ''}
+            {isPresent(item.total_amount) ? `Total Amount : ₹${ungrouped(item.total_amount)}` : ''}
           </Text>
           {isPresent(item.pickup_date) ? (
             <Text style={orderStyles.strong}>

@@ -67,6 +67,7 @@ describe('IncomingOrdersScreen', () => {
     fireEvent.press(lastButton('Refuse'));
     expect(screen.getByText('Are you sure to refuse this order?')).toBeTruthy();
     fireEvent.press(lastButton('Cancel'));
+    await settle();
     expect(screen.queryByText('Are you sure to refuse this order?')).toBeNull();
     expect(await backend.requestsTo('order-refuse')).toEqual([]);
 
@@ -150,6 +151,25 @@ describe('IncomingOrdersScreen', () => {
       expect(chart.getByText('Orders')).toBeTruthy();
     }
     expect(chart.queryByText('Please wait...')).toBeNull();
+  });
+
+  it('scrolling past the strip pins it at the top; its tabs still switch the stage', async () => {
+    await showTab();
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('incoming-orders-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 414, height: 2000 },
+          layoutMeasurement: { width: 414, height: 800 },
+        },
+      });
+    scrollTo(300);
+    const pinned = within(screen.getByTestId('pinned-tabs'));
+    fireEvent.press(pinned.getByRole('tab', { name: 'Ready' }));
+    await find('BZ26012');
+    scrollTo(100);
+    expect(screen.queryByTestId('pinned-tabs')).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Ready' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 
   it('a card opens its order', async () => {

@@ -1,6 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, View } from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, View } from 'react-native';
 
 import { Images } from '@/assets/global_style/images';
 import { EmptyView } from '@/components/EmptyView/EmptyView';
@@ -50,6 +51,8 @@ export function IncomingOrdersScreen({ navigation }: ShopTabScreenProps<'ordersh
   const counts = useLatestRequest();
   const cover = useRef(0);
   const guard = useSubmitGuard();
+  // The tab bar lies over the foot of the tab: the action bar and the list's end stay above it.
+  const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
 
   const load = useCallback(
     async (page: number) => {
@@ -137,7 +140,6 @@ export function IncomingOrdersScreen({ navigation }: ShopTabScreenProps<'ordersh
           </OrdersChart>
         </View>
         <View style={styles.legend}>
-          <Image source={Images.background} style={styles.legendPicture} resizeMode="stretch" />
           {legend.map(({ key, label }, index) => (
             <View key={key} style={styles.legendRow}>
               <View style={[styles.bubble, { backgroundColor: SLICE_COLOURS[index] }]}>
@@ -173,6 +175,7 @@ export function IncomingOrdersScreen({ navigation }: ShopTabScreenProps<'ordersh
   return (
     <View style={styles.page}>
       <PagedList
+        testID="incoming-orders-list"
         list={list}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (
@@ -195,7 +198,7 @@ export function IncomingOrdersScreen({ navigation }: ShopTabScreenProps<'ordersh
           </View>
         }
         style={styles.listSection}
-        contentContainerStyle={{ paddingBottom: hasSelection ? 160 : 70 }}
+        contentContainerStyle={{ paddingBottom: tabBar + (hasSelection ? 160 : 70) }}
         onScroll={onScroll}
         scrollEventThrottle={16}
         initialNumToRender={10}
@@ -204,7 +207,7 @@ export function IncomingOrdersScreen({ navigation }: ShopTabScreenProps<'ordersh
         onEndReachedThreshold={0.1}
       />
       {hasSelection && tab.selectable ? (
-        <View style={styles.bar}>
+        <View style={[styles.bar, { bottom: tabBar }]}>
           {tab.id === TabId.New ? (
             <>
               <Button

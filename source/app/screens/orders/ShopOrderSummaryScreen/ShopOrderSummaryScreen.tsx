@@ -29,8 +29,9 @@ import {
   SummaryButton,
   summaryButtonRows,
 } from '@/screens/orders/shared/purchaseSummaryRules';
+import { ProductDetailModal } from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
 import { RepeatOrderModal } from '@/screens/orders/shared/RepeatOrderModal/RepeatOrderModal';
-import { stillSignedIn } from '@/screens/orders/shared/sameUser';
+import { signedInCheck } from '@/services/session/signedInCheck';
 
 import { styles } from './ShopOrderSummaryScreen.styles';
 
@@ -52,7 +53,7 @@ export function ShopOrderSummaryScreen({ navigation, route, variant = 'shop' }: 
   const [loader, setLoader] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [popup, setPopup] = useState<Popup | null>(null);
-  const [, setProduct] = useState<LineProduct | null>(null);
+  const [product, setProduct] = useState<LineProduct | null>(null);
   const latest = useLatestRequest();
   const cancelGuard = useSubmitGuard();
 
@@ -80,7 +81,7 @@ export function ShopOrderSummaryScreen({ navigation, route, variant = 'shop' }: 
   };
   const cancelOrder = () =>
     void cancelGuard.run(async () => {
-      const signedIn = stillSignedIn();
+      const signedIn = signedInCheck();
       setLoader(true);
       const answer = await orderManager.refuseOrder({ orderId: [item] });
       setLoader(false);
@@ -210,6 +211,9 @@ export function ShopOrderSummaryScreen({ navigation, route, variant = 'shop' }: 
           RightButtonText="Proceed"
           onConfirm={cancelOrder}
         />
+      ) : null}
+      {popup === 'product' && product ? (
+        <ProductDetailModal id={product} fromOrderSummary="order" open close={close} navigation={navigation} />
       ) : null}
       <Loader loader={loader} />
     </View>

@@ -11,6 +11,8 @@ export const styles = StyleSheet.create({
   heading: { fontFamily: Font.semiBold, fontSize: fp(17), color: colors.black, marginTop: vp(8), marginBottom: vp(8) },
   row: { flexDirection: 'row', gap: wp(10) },
   half: { flex: 1 },
+  columns: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  column: { width: '48.5%' },
   multiline: { minHeight: hp(120), textAlignVertical: 'top', paddingTop: vp(14), paddingBottom: vp(14) },
   multilineBox: { height: undefined, minHeight: hp(120), borderRadius: hp(20), alignItems: 'flex-start' },
   uploadBox: {

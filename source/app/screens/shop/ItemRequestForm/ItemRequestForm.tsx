@@ -245,16 +245,12 @@ export function ItemRequestForm({ variant }: { variant: ItemRequestVariant }) {
         {picker('brandId', 'Brand', brands)}
         {picker('categoryId', 'Category', categories)}
         {variant === 'add' ? (
-          <>
-            <View style={styles.row}>
-              <View style={styles.half}>{priceField}</View>
-              {unitsShown ? <View style={styles.half}>{unitsField}</View> : null}
-            </View>
-            <View style={styles.row}>
-              {unitsShown ? <View style={styles.half}>{unitTypeField}</View> : null}
-              <View style={styles.half}>{expiryField}</View>
-            </View>
-          </>
+          <View style={styles.columns}>
+            <View style={styles.column}>{priceField}</View>
+            {unitsShown ? <View style={styles.column}>{unitsField}</View> : null}
+            {unitsShown ? <View style={styles.column}>{unitTypeField}</View> : null}
+            <View style={styles.column}>{expiryField}</View>
+          </View>
         ) : (
           <>
             {priceField}

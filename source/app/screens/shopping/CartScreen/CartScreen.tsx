@@ -190,6 +190,8 @@ export function CartScreen({ navigation, variant }: Props & { variant: CartVaria
 
   useFocusEffect(
     useCallback(() => {
+      // The buyer's own data: nothing to ask for while nobody is signed in.
+      if (signedInId() === undefined) return;
       const loadAddresses = async () => {
         const isLatest = addressLoad.begin();
         const answer = await addressManager.addressList();
@@ -209,11 +211,14 @@ export function CartScreen({ navigation, variant }: Props & { variant: CartVaria
     }, [addressLoad, readSavedAddress, loadSettingsAndShop]),
   );
 
-  // The shown lines follow the cart; an emptied cart sends the screen back.
+  // The shown lines follow the cart; a cart that becomes empty sends the screen back.
+  const hadLines = useRef(cartLines.length > 0);
   useEffect(() => {
     setLines(cartLines);
     setFailure(null);
-    if (cartLines.length === 0 && !leaving.current && navigation.canGoBack()) navigation.goBack();
+    const emptied = hadLines.current && cartLines.length === 0;
+    hadLines.current = cartLines.length > 0;
+    if (emptied && !leaving.current && navigation.canGoBack()) navigation.goBack();
   }, [cartLines, navigation]);
 
   const checkout: Checkout = {

@@ -14,6 +14,7 @@ import { isSuccess, messageOf } from '@/services/http/types';
 import { orderManager } from '@/services/orders/orderManager';
 import type { OrderForm } from '@/services/orders/types';
 import { toaster } from '@/services/toaster';
+import { store } from '@/store/store';
 
 export interface OrderLaterModalProps {
   open: boolean;
@@ -26,6 +27,11 @@ export interface OrderLaterModalProps {
   onSaved?: () => void;
   navigation?: unknown;
 }
+
+const signedInId = () => {
+  const user = store.getState().UserReducer.user;
+  return user && 'id' in user ? user.id : undefined;
+};
 
 /** Names a cart and saves it as an order to place later. */
 export function OrderLaterModal({ open, close, value, toScreen, onSaved }: OrderLaterModalProps) {
@@ -46,8 +52,9 @@ export function OrderLaterModal({ open, close, value, toScreen, onSaved }: Order
         setRules(check.errors as typeof rules);
         return;
       }
+      const buyer = signedInId();
       const answer = await orderManager.createOrder({ ...form, order_title: orderName });
-      if (!isSuccess(answer)) return;
+      if (!isSuccess(answer) || signedInId() !== buyer) return;
       toaster.success(messageOf(answer));
       close();
       toScreen();

@@ -79,6 +79,17 @@ describe('category grid tabs', () => {
     await settle();
   });
 
+  it('an answer without its listing shows "No Category Found"', async () => {
+    await backend.fault({
+      path: 'categories',
+      kind: 'status',
+      status: 200,
+      body: { status: true, message: 'Categories' },
+    });
+    await show();
+    expect(screen.getByText('No Category Found')).toBeTruthy();
+  });
+
   it('a failed first visit shows "No Category Found" and no message', async () => {
     await backend.fault({ path: 'categories', kind: 'status', status: 500, body: { status: false, message: 'Down' } });
     await show();

@@ -21,6 +21,7 @@ import type { RouteCategory } from '@/navigation/types';
 import { CartBar } from '@/screens/shopping/shared/CartBar/CartBar';
 import { ShopCard } from '@/screens/shopping/shared/ShopCard/ShopCard';
 import { SearchBox } from '@/screens/shopping/shared/SearchBox/SearchBox';
+import { capitalizeWords } from '@/screens/shopping/shared/text';
 import { ShopFilterModal } from '@/screens/shopping/shared/ShopFilterModal/ShopFilterModal';
 import { filterIsSet } from '@/screens/shopping/shared/ShopFilterModal/shopFilterRecord';
 import { useSearchPause } from '@/screens/shopping/shared/useSearchPause/useSearchPause';
@@ -38,9 +39,6 @@ export const categoryShopsVariants = {
 export type CategoryShopsVariant = keyof typeof categoryShopsVariants;
 
 type Navigate = { navigate: (name: string, params?: object) => void; goBack: () => void };
-
-const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
 
 /** The header's title: the category's name, or "Veg & Fruits" without a category. */
 export function categoryShopsTitle(item: RouteCategory | undefined): string {

@@ -7,7 +7,7 @@ import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services
 
 import type { User } from '@/services/auth/types';
 import { StorageKeys } from '@/services/storage/deviceStorage';
-import { setEmptyCart, setSavedAddress } from '@/store/actionCreators';
+import { setAddToCart, setEmptyCart, setSavedAddress } from '@/store/actionCreators';
 import { store } from '@/store/store';
 
 import { CustomerHomeScreen, deliverToLine, markChosen, ShopHomeScreen } from './HomeScreen';
@@ -105,6 +105,25 @@ describe('home tabs', () => {
     await expectStack(['shophomescreen', 'categories']);
     await settle();
   });
+
+  it.each([
+    ['customer', CustomerHomeScreen, 'customerhome', 'customercart'],
+    ['shopkeeper', ShopHomeScreen, 'shophomescreen', 'mycart'],
+  ] as const)(
+    'the %s’s cart bar shows while the cart holds lines and opens its cart',
+    async (_who, Screen, name, cart) => {
+      renderScreen(Screen, { name });
+      await screen.findByText('Featured Shops');
+      await settle();
+      expect(screen.queryByTestId('cart-bar')).toBeNull();
+      act(() => {
+        store.dispatch(setAddToCart({ id: 8, shop_id: 1, title: 'Sona Masoori Rice', price: 320, quantity: 0 }));
+      });
+      fireEvent.press(await screen.findByText('View cart'));
+      await expectStack([name, cart]);
+      await settle();
+    },
+  );
 
   it('a failed home page keeps the header and says why', async () => {
     await backend.fault({

@@ -7,7 +7,7 @@ import { seedSession, signIn, signOutOfStore } from '@test/services';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { StorageKeys } from '@/services/storage/deviceStorage';
-import { setSearchFilter } from '@/store/actionCreators';
+import { setAddToCart, setEmptyCart, setSearchFilter } from '@/store/actionCreators';
 import { store } from '@/store/store';
 import { emptySearchHistory, type SearchHistory } from '@/store/types';
 
@@ -78,6 +78,25 @@ describe('search tabs', () => {
     fireEvent.press(screen.getByLabelText('Remove milk'));
     await waitFor(() => expect(screen.queryByText('milk')).toBeNull());
     expect((await storedHistory())?.inputValue).toEqual(['rice']);
+  });
+
+  it('only the shopkeeper’s tab shows the cart bar, which opens "mycart"', async () => {
+    act(() => {
+      store.dispatch(setAddToCart({ id: 8, shop_id: 1, title: 'Sona Masoori Rice', price: 320, quantity: 0 }));
+    });
+    try {
+      await show();
+      expect(screen.queryByTestId('cart-bar')).toBeNull();
+      screen.unmount();
+      await show(ShopSearchScreen, 'search');
+      fireEvent.press(screen.getByText('View cart'));
+      await expectStack(['customerhome', 'search', 'mycart']);
+      await sleep(300);
+    } finally {
+      act(() => {
+        store.dispatch(setEmptyCart());
+      });
+    }
   });
 
   it('applies only the answer to the latest text', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
+import { settledAct } from '@test/requestsInFlight';
 import { expectStack, renderScreen } from '@test/renderScreen';
 import { seedSession, signIn, watchToasts } from '@test/services';
 import { store } from '@/store/store';
@@ -310,7 +311,8 @@ describe('ShopRegistrationScreen', () => {
     it('"Back" shows the shop details again and keeps the bank input', async () => {
       await toBankStep();
       fireEvent.changeText(screen.getByPlaceholderText('Bank Name'), 'State Bank');
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      // Step 1 asks for its lists again.
+      await settledAct(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
       expect(await screen.findByText('Shop details')).toBeTruthy();
       expect(screen.getByPlaceholderText('Shop name').props.value).toBe('Kiran Stores');
     });
@@ -321,7 +323,8 @@ describe('ShopRegistrationScreen', () => {
     ])('"Back", then "Submit": %s, never a second registration', async (_case, newName, updates) => {
       await toBankStep();
       fireEvent.changeText(screen.getByPlaceholderText('Bank Name'), 'State Bank');
-      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      // Step 1 asks for its lists again.
+      await settledAct(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
       await screen.findByText('Shop details');
       if (newName) fireEvent.changeText(screen.getByPlaceholderText('Shop name'), newName);
       submit();

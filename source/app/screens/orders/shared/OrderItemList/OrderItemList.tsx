@@ -18,6 +18,7 @@ import { ungrouped } from '@/screens/orders/shared/orderText';
 export interface LineProduct {
   id: number | string;
   shop_id: number | string;
+  [field: string]: unknown;
 }
 
 export interface OrderItemListProps {

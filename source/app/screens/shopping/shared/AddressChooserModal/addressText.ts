@@ -1,3 +1,5 @@
+import { capitalizeWords } from '@/screens/shopping/shared/text';
+
 /** The fields of a saved address that the chooser reads. */
 export interface ChooserAddress {
   id?: number | string;
@@ -13,9 +15,6 @@ const PARTS = ['address', 'village_name', 'cities_name', 'district_name', 'state
 
 const present = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-const capitalizeWords = (text: string) =>
-  text.replace(/(^|\s)(\S)/g, (_all, gap: string, first: string) => gap + first.toUpperCase());
 
 /**
  * The chooser's line for an address: its five parts joined by ", ", each word
