@@ -6,6 +6,7 @@ import { colors } from '@/assets/global_style/colors';
 import { hp, vp } from '@/assets/global_style/scaling';
 import { Icon } from '@/components/Icon/Icon';
 import { ScreenHeader, type HeaderNavigation } from '@/navigation/ScreenHeader';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBarHeight';
 import type { TabRow } from '@/navigation/tabTable';
 
 const UNDERLINE = 4;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     backgroundColor: colors.white,
-    height: hp(80),
+    height: TAB_BAR_HEIGHT,
     borderTopWidth: 0,
     elevation: 0,
   },

@@ -20,7 +20,7 @@ function bannerRoot(): Promise<BannerLibrary> {
   rootShown ??= new Promise<void>((resolve) => {
     markRootShown = resolve;
   });
-  loading ??= import('react-native-notifier').then((loaded) => {
+  loading ??= import('@/components/richWidgets/richWidgets').then(({ bannerLibrary: loaded }) => {
     library = loaded;
     for (const host of hosts) host(loaded);
     return loaded;

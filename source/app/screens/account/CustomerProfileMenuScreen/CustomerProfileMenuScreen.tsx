@@ -25,7 +25,10 @@ const textOf = (value: unknown) => (value === null || value === undefined ? '' :
 
 export function CustomerProfileMenuScreen() {
   const navigation = useNavigation();
-  const navigate: Navigate = (name) => (navigation.navigate as (target: string) => void)(name);
+  const navigate: Navigate = useCallback(
+    (name) => (navigation.navigate as (target: string) => void)(name),
+    [navigation],
+  );
   const unread = useAppSelector((state) => state.NotifyReducer.notify);
   const [profile, setProfile] = useState<User | null>(null);
   const [groupOpen, setGroupOpen] = useState(true);
@@ -45,10 +48,14 @@ export function CustomerProfileMenuScreen() {
     setGroupOpen((open) => !open);
   };
 
-  const choose = (entry: MenuEntry) => {
-    if (entry.route) navigate(entry.route);
-    else void authManager.logout();
-  };
+  // Stable, so that the memoised rows redraw only when their badge changes.
+  const choose = useCallback(
+    (entry: MenuEntry) => {
+      if (entry.route) navigate(entry.route);
+      else void authManager.logout();
+    },
+    [navigate],
+  );
 
   const picture = (profile && renderImage(profile.image || null, 'medium')) ?? Images.user;
   const name = profile

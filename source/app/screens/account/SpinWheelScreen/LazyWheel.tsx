@@ -9,7 +9,7 @@ let loaded: ComponentType<WheelOfFortuneProps> | undefined;
 
 /** Fetches the wheel now; resolves once it can be drawn at once. */
 export async function preloadWheel(): Promise<void> {
-  loaded ??= (await import('./WheelOfFortune')).WheelOfFortune;
+  loaded ??= (await import('@/components/richWidgets/richWidgets')).WheelOfFortune;
 }
 
 /** The wheel, fetched with its drawing and animation libraries when first shown. */

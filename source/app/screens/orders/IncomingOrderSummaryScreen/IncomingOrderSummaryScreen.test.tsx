@@ -78,6 +78,17 @@ describe('IncomingOrderSummaryScreen', () => {
     expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
   });
 
+  it("a line's picture opens the product's detail without cart buttons", async () => {
+    await open(1);
+    fireEvent.press(screen.getByLabelText('Picture of Toor Dal'));
+    await until(async () => (await backend.requestsTo('product/1/1/detail')).length > 0);
+    await until(() => screen.queryByTestId('product-detail-sheet') !== null);
+    expect(screen.queryByRole('button', { name: 'ADD' })).toBeNull();
+    fireEvent.press(lastButton('Close'));
+    await settle();
+    expect(screen.queryByTestId('product-detail-sheet')).toBeNull();
+  });
+
   it('a delivered order offers nothing to do', async () => {
     await open(4);
     expect(screen.getByText('Completed')).toBeTruthy();

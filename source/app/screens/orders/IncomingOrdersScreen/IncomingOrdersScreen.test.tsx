@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@test/renderScreen';
@@ -170,6 +171,17 @@ describe('IncomingOrdersScreen', () => {
     scrollTo(100);
     expect(screen.queryByTestId('pinned-tabs')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Ready' }).props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('pull to refresh empties the selection and reloads page 1', async () => {
+    await showTab();
+    select('BZ26010');
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await until(async () => (await backend.requestsTo('shopkeeper/dashboard')).length > 1);
+    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+    expect(screen.getByLabelText('Select order BZ26010').props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it('a card opens its order', async () => {

@@ -1,6 +1,5 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, View } from 'react-native';
 
 import { Images } from '@/assets/global_style/images';
@@ -11,6 +10,7 @@ import { PagedList } from '@/components/PagedList/PagedList';
 import { usePagedList, type PagedListState } from '@/components/PagedList/usePagedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { TAB_BAR_HEIGHT } from '@/navigation/tabBarHeight';
 import type { ShopTabScreenProps } from '@/navigation/types';
 import { commonManager } from '@/services/common/commonManager';
 import type { OrderIdsBody } from '@/services/orders/types';
@@ -52,7 +52,7 @@ export function IncomingOrdersScreen({ navigation }: ShopTabScreenProps<'ordersh
   const cover = useRef(0);
   const guard = useSubmitGuard();
   // The tab bar lies over the foot of the tab: the action bar and the list's end stay above it.
-  const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
+  const tabBar = TAB_BAR_HEIGHT;
 
   const load = useCallback(
     async (page: number) => {

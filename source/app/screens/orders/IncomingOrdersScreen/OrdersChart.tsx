@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Slice } from './incomingTabs';
 import type * as DoughnutModule from './OrdersDoughnut';
 
-type Doughnut = typeof DoughnutModule;
+type Doughnut = Pick<typeof DoughnutModule, 'OrdersDoughnut'>;
 
 let loaded: Doughnut | undefined;
 
@@ -14,10 +14,10 @@ export function OrdersChart({ series, children }: { series: Slice[]; children?: 
   useEffect(() => {
     if (chart) return undefined;
     let active = true;
-    import('./OrdersDoughnut').then(
-      (module) => {
-        loaded = module;
-        if (active) setChart(module);
+    import('@/components/richWidgets/richWidgets').then(
+      ({ OrdersDoughnut }) => {
+        loaded = { OrdersDoughnut };
+        if (active) setChart(loaded);
       },
       (error: unknown) => console.warn('The orders chart could not be loaded:', error),
     );

@@ -7,7 +7,15 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 
 /** Waits until `check` holds (about five seconds at most), then lets the screen settle. */
 export async function until(check: () => boolean | Promise<boolean>): Promise<void> {
-  for (let tries = 0; tries < 50 && !(await check()); tries += 1) {
+  // A check that asks the back end waits inside act too.
+  const holds = async () => {
+    let result = false;
+    await act(async () => {
+      result = await check();
+    });
+    return result;
+  };
+  for (let tries = 0; tries < 50 && !(await holds()); tries += 1) {
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   }
   await settle();

@@ -22,7 +22,7 @@ export function BannerCarousel({ item }: BannerCarouselProps) {
   useEffect(() => {
     if (Slides) return;
     let active = true;
-    import('./BannerSlides').then(
+    import('@/components/richWidgets/richWidgets').then(
       (module) => {
         loaded = module.BannerSlides;
         if (active) setSlides(() => module.BannerSlides);
