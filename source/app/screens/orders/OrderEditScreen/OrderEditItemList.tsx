@@ -52,12 +52,12 @@ export function OrderEditItemList({ data, action, setCartArray }: OrderEditItemL
 
   const plus = useCallback((index: number) => latest.current.setCartArray(stepUp(latest.current.data, index)), []);
   const minus = useCallback((index: number) => latest.current.setCartArray(stepDown(latest.current.data, index)), []);
+  const opened = useRef<CartItem | null>(null);
   const comment = useCallback((line: CartItem, index: number) => {
     // The same unchanged line keeps what was typed before the modal was closed.
-    setTarget((before) => {
-      if (before?.line !== line) setDraft({ cmnt: hasComment(line.comment) ? (line.comment as string) : null });
-      return { line, index };
-    });
+    if (opened.current !== line) setDraft({ cmnt: hasComment(line.comment) ? (line.comment as string) : null });
+    opened.current = line;
+    setTarget({ line, index });
     setOpen(true);
   }, []);
 
