@@ -24,6 +24,11 @@ export const orderScreens: AreaScreens = {
       () => import('@/screens/orders/CustomerOrderSummaryScreen/CustomerOrderSummaryScreen'),
       'CustomerOrderSummaryScreen',
     ),
+    customerorderedit: lazyScreen(
+      () => import('@/screens/orders/OrderEditScreen/OrderEditScreen'),
+      'CustomerOrderEditScreen',
+    ),
+    editorder: lazyScreen(() => import('@/screens/orders/OrderEditScreen/OrderEditScreen'), 'ShopOrderEditScreen'),
     myordershop: lazyScreen(
       () => import('@/screens/orders/ShopMyOrdersScreen/ShopMyOrdersScreen'),
       'ShopMyOrdersScreen',
