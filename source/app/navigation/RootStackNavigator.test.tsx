@@ -194,7 +194,8 @@ describe('tab hosts', () => {
     expect(underline('ordershop')).toBeVisible();
     expect(underline('shophomescreen')).not.toBeVisible();
 
-    fireEvent.press(screen.getByLabelText('Home'));
+    // The bar's fade between the tabs ends on timers of its own: let it finish.
+    await settledAct(() => fireEvent.press(screen.getByLabelText('Home')));
     await waitFor(() => expect(focusedTab()).toBe('shophomescreen'));
     // The home tabs draw their own top.
     await waitFor(() => expect(screen.queryByTestId('screen-header-title')).toBeNull());
@@ -204,7 +205,8 @@ describe('tab hosts', () => {
     renderRootStack();
     await resetTo([{ name: 'customerhome' }]);
     expect(focusedTab()).toBe('customerhome');
-    fireEvent.press(await screen.findByLabelText('My orders'));
+    const myOrders = await screen.findByLabelText('My orders');
+    await settledAct(() => fireEvent.press(myOrders));
     await waitFor(() => expect(screen.getByTestId('screen-header-title')).toHaveTextContent('My Orders'));
   });
 
@@ -212,7 +214,8 @@ describe('tab hosts', () => {
     store.dispatch(setUserData(shopkeeper));
     renderRootStack();
     await resetTo([{ name: 'shophomescreen' }]);
-    fireEvent.press(await screen.findByLabelText('Search'));
+    const search = await screen.findByLabelText('Search');
+    await settledAct(() => fireEvent.press(search));
     await waitFor(() => expect(focusedTab()).toBe('search'));
     fireEvent.press(screen.getByLabelText('Profile'));
     await waitFor(() => expect(rootEntries().map((entry) => entry.name)).toEqual(['shophomescreen', 'shopprofile']));

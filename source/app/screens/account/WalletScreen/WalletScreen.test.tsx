@@ -3,6 +3,7 @@ import http from 'node:http';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
+import { settledAct } from '@test/requestsInFlight';
 import { expectStack, renderScreen, topParams } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
@@ -30,11 +31,13 @@ const addMoney = () => fireEvent.press(screen.getByText('Add Money to wallet'));
 async function openCustomerWallet() {
   signIn(seedSession.asha);
   renderScreen(CustomerWalletScreen, { name: 'customerwallet', below: ['customerhome'] });
-  await screen.findByText('₹25');
+  await settledAct(() => screen.findByText('₹25'));
 }
 
 describe('the wallets', () => {
   const backend = withLocalBackend();
+  // The history list draws in batches on timers of its own: let it finish before the screen goes.
+  afterEach(() => settledAct());
   const toasts = watchToasts();
   afterEach(() => act(() => signOutOfStore()));
 

@@ -1,23 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-// For the order screens' tests: lists and the stack redraw on timers of their
-// own, so every wait runs inside act.
+import { settledAct } from '@test/requestsInFlight';
 
-export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
+// For the order screens' tests. Every wait works as waitFor does: the screens
+// draw on their own meanwhile (lists and the stack redraw on timers of their
+// own), the wait ends only once no call to the back end is out, and what is
+// left is flushed inside act.
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export const settle = () => settledAct(() => pause(300));
 
 /** Waits until `check` holds (about five seconds at most), then lets the screen settle. */
 export async function until(check: () => boolean | Promise<boolean>): Promise<void> {
-  // A check that asks the back end waits inside act too.
-  const holds = async () => {
-    let result = false;
-    await act(async () => {
-      result = await check();
-    });
-    return result;
-  };
-  for (let tries = 0; tries < 50 && !(await holds()); tries += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
-  }
+  await settledAct(async () => {
+    for (let tries = 0; tries < 50 && !(await check()); tries += 1) await pause(100);
+  });
   await settle();
 }
 
@@ -34,9 +32,7 @@ export async function gone(text: string): Promise<void> {
 /** The last button of that name: a dialog's button lies over the screen's. */
 export const lastButton = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
 
-/** A press whose handler goes on in promises: they settle inside act. */
+/** A press whose handler goes on in promises and calls: they settle before the test goes on. */
 export async function pressInAct(element: Parameters<typeof fireEvent.press>[0]): Promise<void> {
-  await act(async () => {
-    fireEvent.press(element);
-  });
+  await settledAct(() => fireEvent.press(element));
 }
