@@ -41,14 +41,15 @@ const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 25));
  * Runs `work`, then waits until the screens it opened have loaded: no call
  * out for a few turns (a screen drawn late, or an answer, may start another).
  * As inside waitFor, the screens draw on their own meanwhile; what is left is
- * flushed inside act at the end.
+ * flushed inside act at the end. Gives back what `work` gave.
  */
-export async function settledAct(work: () => unknown = () => undefined): Promise<void> {
+export async function settledAct<T = undefined>(work: () => T | PromiseLike<T> = () => undefined as T): Promise<T> {
   const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   const before = scope.IS_REACT_ACT_ENVIRONMENT;
   scope.IS_REACT_ACT_ENVIRONMENT = false;
+  let result: T;
   try {
-    await work();
+    result = await work();
     for (let quiet = 0; quiet < 4;) {
       const wasOut = inFlight > 0;
       await noCallsOut();
@@ -58,5 +59,7 @@ export async function settledAct(work: () => unknown = () => undefined): Promise
   } finally {
     scope.IS_REACT_ACT_ENVIRONMENT = before;
   }
-  await act(async () => undefined);
+  // Inside waitFor (act environment off) the screens draw on their own: an act here would mix the two.
+  if (before) await act(async () => undefined);
+  return result;
 }

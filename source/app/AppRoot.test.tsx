@@ -127,6 +127,8 @@ describe('the launch notification', () => {
       expect(navigationRef.isReady()).toBe(false);
       act(() => releaseFonts());
       await waitFor(() => expect(names()).toEqual(['customerhome', 'customerordersummary']), { timeout: 2000 });
+      // The order summary loads on arrival; let it finish inside the test.
+      await settledAct();
     } finally {
       fonts.mockRestore();
     }
@@ -139,6 +141,7 @@ describe('the launch notification', () => {
     await settledAct(() => pushControls.deliver('opened', tap));
     await waitFor(() => expect(names()).toEqual(['customerhome', 'customerordersummary']));
     expect(await backend.requestsTo('notifications-read')).toHaveLength(1);
+    await settledAct();
   });
 
   it('is not routed again when the root is mounted again in the same process', async () => {
@@ -188,6 +191,7 @@ describe('push messages while the app runs', () => {
     await waitFor(() =>
       expect(rootEntries().map((entry) => entry.name)).toEqual(['customerhome', 'customerordersummary']),
     );
+    await settledAct();
   });
 
   it('a message without a title shows an empty title; a failed count still shows the banner', async () => {

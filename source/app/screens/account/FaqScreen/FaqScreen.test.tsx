@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { withLocalBackend } from '@test/backend';
+import { settledAct } from '@test/requestsInFlight';
 import { renderScreen } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
@@ -27,7 +28,7 @@ async function endOfList() {
 describe('FaqScreen', () => {
   const backend = withLocalBackend();
   const toasts = watchToasts();
-  const pagesAsked = async () => (await act(() => backend.requestsTo('faq'))).map((entry) => entry.query.page);
+  const pagesAsked = async () => (await settledAct(() => backend.requestsTo('faq'))).map((entry) => entry.query.page);
   beforeEach(() => signIn(seedSession.asha));
   afterEach(() => act(() => signOutOfStore()));
 

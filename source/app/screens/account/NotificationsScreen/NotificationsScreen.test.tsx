@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { withLocalBackend } from '@test/backend';
+import { settledAct } from '@test/requestsInFlight';
 import { expectStack, renderScreen, topParams } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
@@ -28,8 +29,9 @@ async function endOfList() {
   });
 }
 
-// The stack animates the card it opens: let it finish inside act.
-const sentBy = (backend: ReturnType<typeof withLocalBackend>) => (path: string) => act(() => backend.requestsTo(path));
+// The stack animates the card it opens: let it finish before the test looks.
+const sentBy = (backend: ReturnType<typeof withLocalBackend>) => (path: string) =>
+  settledAct(() => backend.requestsTo(path));
 
 function openList() {
   renderScreen(NotificationsScreen, { name: 'notification', below: ['customerhome'] });
