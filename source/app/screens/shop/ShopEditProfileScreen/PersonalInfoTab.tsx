@@ -18,6 +18,7 @@ import { AADHAAR_LENGTH, type Option } from '@/services/customerSignup/types';
 import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
 import type { ProfileForm } from '@/services/profile/types';
 import { signedInCheck } from '@/services/session/signedInCheck';
+import { genderOptions } from '@/components/profileFields';
 import { toaster } from '@/services/toaster';
 import { UploadFolder } from '@/services/upload/types';
 
@@ -25,7 +26,6 @@ import {
   ACCOUNT_MISMATCH,
   accountsMatch,
   emptyPersonal,
-  genderOptions,
   personalFromProfile,
   personalRules,
   personalSubmitRules,
