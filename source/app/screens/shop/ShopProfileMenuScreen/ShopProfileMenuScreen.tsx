@@ -7,6 +7,7 @@ import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Images } from '@/assets/global_style/images';
 import { Icon } from '@/components/Icon/Icon';
+import { PictureButton } from '@/components/PictureButton/PictureButton';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { capitalizeFirstLetter } from '@/components/utils';
@@ -150,19 +151,12 @@ export function ShopProfileMenuScreen() {
               </View>
             ) : null}
           </View>
-          <Pressable
-            style={styles.pencil}
+          <PictureButton
+            icon={{ type: IconsType.materialCommunity, name: Icons.pencil }}
+            label="Edit profile"
             onPress={() => navigation.navigate('editprofile')}
-            accessibilityRole="button"
-            accessibilityLabel="Edit profile"
-          >
-            <Icon
-              type={IconsType.materialCommunity}
-              name={Icons.pencil}
-              size={Dimension.verysmall}
-              color={colors.white}
-            />
-          </Pressable>
+            style={styles.pencil}
+          />
         </View>
       ) : null}
       <View style={styles.switchRow}>

@@ -9,17 +9,6 @@ export const styles = StyleSheet.create({
   content: { paddingHorizontal: hzp(16), paddingBottom: vp(30) },
   avatarBox: { alignSelf: 'center', marginVertical: vp(18) },
   avatar: { width: wp(110), height: wp(110), borderRadius: wp(55), backgroundColor: colors.greyy },
-  pencil: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: hp(34),
-    height: hp(34),
-    borderRadius: hp(17),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { backgroundColor: colors.white, borderRadius: hp(12), paddingHorizontal: hzp(14), paddingVertical: vp(6) },
   row: {
     flexDirection: 'row',
