@@ -19,6 +19,7 @@ import { authManager } from '@/services/auth/authManager';
 import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/store/hooks';
+import { shopStyles } from '@/screens/shop/shared/shopStyles';
 
 import { styles } from './ShopProfileMenuScreen.styles';
 
@@ -117,7 +118,7 @@ export function ShopProfileMenuScreen() {
     const badge = row.text === 'Notifications' ? badgeText(unread) : null;
     return (
       <Pressable key={row.text} style={styles.row} onPress={() => open(row)} accessibilityRole="button">
-        <View style={styles.rowIcon}>
+        <View style={shopStyles.rowIcon}>
           <Icon type={row.icon.type} name={row.icon.name} size={Dimension.smallicon} color={colors.black} />
         </View>
         <Text style={styles.rowText}>{row.text}</Text>

@@ -15,6 +15,7 @@ import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
 import { lastFourOnly, titleCase } from '@/screens/shop/shared/masked';
 import type { User } from '@/services/auth/types';
 import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
+import { shopStyles } from '@/screens/shop/shared/shopStyles';
 
 import { styles } from './ShopkeeperProfileScreen.styles';
 
@@ -36,7 +37,7 @@ type RowIcon = { glyph: { type: string; name: string } } | { picture: ImageSourc
 function InfoRow({ label, icon, children }: { label: string; icon: RowIcon; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <View style={styles.rowIcon}>
+      <View style={shopStyles.rowIcon}>
         {'glyph' in icon ? (
           <Icon type={icon.glyph.type} name={icon.glyph.name} size={Dimension.smallicon} color={colors.primary} />
         ) : (
