@@ -212,7 +212,7 @@ describe('push messages while the app runs', () => {
     await startApp();
     await settledAct(() => handleOpenedMessage(null));
     expect(await backend.requests()).toEqual([]);
-    await act(() =>
+    await settledAct(() =>
       pushControls.deliver('opened', { data: { type: 'order_created', to_user_type: 'shopkeeper', id: '4' } }),
     );
     await waitFor(() => expect(rootEntries().map((entry) => entry.name)).toEqual(['shophomescreen']));

@@ -1,29 +1,19 @@
 import type { AreaScreens } from '@/navigation/areas/areaScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-const passwordScreens = () => import('@/screens/account/ChangePasswordScreen/ChangePasswordScreen');
-const addressScreens = () => import('@/screens/account/AddressesScreen/AddressesScreen');
+const screens = () => import('@/navigation/areas/accountBundle');
 
 export const accountScreens: AreaScreens = {
   stack: {
-    customprofile: lazyScreen(
-      () => import('@/screens/account/CustomerProfileScreen/CustomerProfileScreen'),
-      'CustomerProfileScreen',
-    ),
-    customereditprofile: lazyScreen(
-      () => import('@/screens/account/CustomerEditProfileScreen/CustomerEditProfileScreen'),
-      'CustomerEditProfileScreen',
-    ),
-    changepassword: lazyScreen(passwordScreens, 'CustomerChangePasswordScreen'),
-    shopcahngepassword: lazyScreen(passwordScreens, 'ShopChangePasswordScreen'),
-    customersaveaddress: lazyScreen(addressScreens, 'CustomerAddressesScreen'),
-    shopkeeperSaveaddress: lazyScreen(addressScreens, 'ShopAddressesScreen'),
-    addaddresses: lazyScreen(() => import('@/screens/account/AddAddressScreen/AddAddressScreen'), 'AddAddressScreen'),
+    customprofile: lazyScreen(screens, 'CustomerProfileScreen'),
+    customereditprofile: lazyScreen(screens, 'CustomerEditProfileScreen'),
+    changepassword: lazyScreen(screens, 'CustomerChangePasswordScreen'),
+    shopcahngepassword: lazyScreen(screens, 'ShopChangePasswordScreen'),
+    customersaveaddress: lazyScreen(screens, 'CustomerAddressesScreen'),
+    shopkeeperSaveaddress: lazyScreen(screens, 'ShopAddressesScreen'),
+    addaddresses: lazyScreen(screens, 'AddAddressScreen'),
   },
   tabs: {
-    customermyprofile: lazyScreen(
-      () => import('@/screens/account/CustomerProfileMenuScreen/CustomerProfileMenuScreen'),
-      'CustomerProfileMenuScreen',
-    ),
+    customermyprofile: lazyScreen(screens, 'CustomerProfileMenuScreen'),
   },
 };

@@ -1,42 +1,21 @@
 import type { AreaScreens } from '@/navigation/areas/areaScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-// Register each screen with lazyScreen(() => import('@/screens/orders/<Name>/<Name>'), '<Name>').
+// A new screen: export it from marketBundle.ts and register it here with
+// lazyScreen(() => import('@/navigation/areas/marketBundle'), '<Name>').
 export const orderScreens: AreaScreens = {
   stack: {
-    customersavedorder: lazyScreen(
-      () => import('@/screens/orders/SavedOrdersScreen/SavedOrdersScreen'),
-      'CustomerSavedOrdersScreen',
-    ),
-    savedorder: lazyScreen(
-      () => import('@/screens/orders/SavedOrdersScreen/SavedOrdersScreen'),
-      'ShopSavedOrdersScreen',
-    ),
-    ordersummary: lazyScreen(
-      () => import('@/screens/orders/IncomingOrderSummaryScreen/IncomingOrderSummaryScreen'),
-      'IncomingOrderSummaryScreen',
-    ),
-    myordersummary: lazyScreen(
-      () => import('@/screens/orders/ShopOrderSummaryScreen/ShopOrderSummaryScreen'),
-      'ShopOrderSummaryScreen',
-    ),
-    customerordersummary: lazyScreen(
-      () => import('@/screens/orders/CustomerOrderSummaryScreen/CustomerOrderSummaryScreen'),
-      'CustomerOrderSummaryScreen',
-    ),
-    myordershop: lazyScreen(
-      () => import('@/screens/orders/ShopMyOrdersScreen/ShopMyOrdersScreen'),
-      'ShopMyOrdersScreen',
-    ),
+    customersavedorder: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'CustomerSavedOrdersScreen'),
+    savedorder: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'ShopSavedOrdersScreen'),
+    ordersummary: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'IncomingOrderSummaryScreen'),
+    myordersummary: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'ShopOrderSummaryScreen'),
+    customerordersummary: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'CustomerOrderSummaryScreen'),
+    customerorderedit: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'CustomerOrderEditScreen'),
+    editorder: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'ShopOrderEditScreen'),
+    myordershop: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'ShopMyOrdersScreen'),
   },
   tabs: {
-    customermyorder: lazyScreen(
-      () => import('@/screens/orders/ShopMyOrdersScreen/ShopMyOrdersScreen'),
-      'CustomerMyOrdersScreen',
-    ),
-    ordershop: lazyScreen(
-      () => import('@/screens/orders/IncomingOrdersScreen/IncomingOrdersScreen'),
-      'IncomingOrdersScreen',
-    ),
+    customermyorder: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'CustomerMyOrdersScreen'),
+    ordershop: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'IncomingOrdersScreen'),
   },
 };

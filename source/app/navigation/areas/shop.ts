@@ -1,45 +1,22 @@
 import type { AreaScreens } from '@/navigation/areas/areaScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-// Register each screen with lazyScreen(() => import('@/screens/shop/<Name>/<Name>'), '<Name>').
+// A new screen: export it from shopBundle.ts and register it here with
+// lazyScreen(() => import('@/navigation/areas/shopBundle'), '<Name>').
 export const shopScreens: AreaScreens = {
   stack: {
-    shopprofile: lazyScreen(
-      () => import('@/screens/shop/ShopkeeperProfileScreen/ShopkeeperProfileScreen'),
-      'ShopkeeperProfileScreen',
-    ),
-    editprofile: lazyScreen(
-      () => import('@/screens/shop/ShopEditProfileScreen/ShopEditProfileScreen'),
-      'ShopEditProfileScreen',
-    ),
-    productcatalouge: lazyScreen(
-      () => import('@/screens/shop/ProductCatalogueScreen/ProductCatalogueScreen'),
-      'ProductCatalogueScreen',
-    ),
-    productdiaryegg: lazyScreen(
-      () => import('@/screens/shop/CatalogueProductsScreen/CatalogueProductsScreen'),
-      'CatalogueProductsScreen',
-    ),
-    additemshop: lazyScreen(
-      () => import('@/screens/shop/AddItemRequestScreen/AddItemRequestScreen'),
-      'AddItemRequestScreen',
-    ),
-    editrequest: lazyScreen(
-      () => import('@/screens/shop/EditItemRequestScreen/EditItemRequestScreen'),
-      'EditItemRequestScreen',
-    ),
-    myitemreq: lazyScreen(() => import('@/screens/shop/ItemRequestsScreen/ItemRequestsScreen'), 'ItemRequestsScreen'),
-    shopqr: lazyScreen(() => import('@/screens/shop/ShopQrCodeScreen/ShopQrCodeScreen'), 'ShopQrCodeScreen'),
-    paymentqr: lazyScreen(
-      () => import('@/screens/shop/PaymentQrCodeScreen/PaymentQrCodeScreen'),
-      'PaymentQrCodeScreen',
-    ),
-    imageupload: lazyScreen(() => import('@/screens/shop/ImageUploadScreen/ImageUploadScreen'), 'ImageUploadScreen'),
+    shopprofile: lazyScreen(() => import('@/navigation/areas/shopBundle'), 'ShopkeeperProfileScreen'),
+    editprofile: lazyScreen(() => import('@/navigation/areas/shopBundle'), 'ShopEditProfileScreen'),
+    productcatalouge: lazyScreen(() => import('@/navigation/areas/shopBundle'), 'ProductCatalogueScreen'),
+    productdiaryegg: lazyScreen(() => import('@/navigation/areas/shopBundle'), 'CatalogueProductsScreen'),
+    additemshop: lazyScreen(() => import('@/navigation/areas/shopBundle'), 'AddItemRequestScreen'),
+    editrequest: lazyScreen(() => import('@/navigation/areas/shopBundle'), 'EditItemRequestScreen'),
+    myitemreq: lazyScreen(() => import('@/navigation/areas/shopBundle'), 'ItemRequestsScreen'),
+    shopqr: lazyScreen(() => import('@/navigation/areas/shopBundle'), 'ShopQrCodeScreen'),
+    paymentqr: lazyScreen(() => import('@/navigation/areas/shopBundle'), 'PaymentQrCodeScreen'),
+    imageupload: lazyScreen(() => import('@/navigation/areas/shopBundle'), 'ImageUploadScreen'),
   },
   tabs: {
-    myprofileshop: lazyScreen(
-      () => import('@/screens/shop/ShopProfileMenuScreen/ShopProfileMenuScreen'),
-      'ShopProfileMenuScreen',
-    ),
+    myprofileshop: lazyScreen(() => import('@/navigation/areas/shopBundle'), 'ShopProfileMenuScreen'),
   },
 };

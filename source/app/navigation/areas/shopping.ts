@@ -1,47 +1,29 @@
 import type { AreaScreens } from '@/navigation/areas/areaScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
-// Register each screen with lazyScreen(() => import('@/screens/shopping/<Name>/<Name>'), '<Name>').
-// Twins share one module (and one bundle); each registers its own export.
-const customerCategories = lazyScreen(
-  () => import('@/screens/shopping/CategoriesScreen/CategoriesScreen'),
-  'CustomerCategoriesScreen',
-);
+// A new screen: export it from marketBundle.ts and register it here with
+// lazyScreen(() => import('@/navigation/areas/marketBundle'), '<Name>').
+const customerCategories = lazyScreen(() => import('@/navigation/areas/marketBundle'), 'CustomerCategoriesScreen');
 
 export const shoppingScreens: AreaScreens = {
   stack: {
-    customercart: lazyScreen(() => import('@/screens/shopping/CartScreen/CartScreen'), 'CustomerCartScreen'),
-    mycart: lazyScreen(() => import('@/screens/shopping/CartScreen/CartScreen'), 'ShopCartScreen'),
-    customerstore: lazyScreen(() => import('@/screens/shopping/StoreScreen/StoreScreen'), 'CustomerStoreScreen'),
-    shopstore: lazyScreen(() => import('@/screens/shopping/StoreScreen/StoreScreen'), 'ShopStoreScreen'),
-    productdetail: lazyScreen(
-      () => import('@/screens/shopping/ProductImagesScreen/ProductImagesScreen'),
-      'ProductImagesScreen',
-    ),
+    customercart: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'CustomerCartScreen'),
+    mycart: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'ShopCartScreen'),
+    customerstore: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'CustomerStoreScreen'),
+    shopstore: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'ShopStoreScreen'),
+    productdetail: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'ProductImagesScreen'),
     customercategory: customerCategories,
-    customervegfruits: lazyScreen(
-      () => import('@/screens/shopping/CategoryShopsScreen/CategoryShopsScreen'),
-      'CustomerCategoryShopsScreen',
-    ),
-    shopvegfruit: lazyScreen(
-      () => import('@/screens/shopping/CategoryShopsScreen/CategoryShopsScreen'),
-      'ShopCategoryShopsScreen',
-    ),
-    customermedicalshop: lazyScreen(
-      () => import('@/screens/shopping/PharmacyScreen/PharmacyScreen'),
-      'CustomerPharmacyScreen',
-    ),
-    curavell: lazyScreen(() => import('@/screens/shopping/PharmacyScreen/PharmacyScreen'), 'ShopPharmacyScreen'),
+    customervegfruits: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'CustomerCategoryShopsScreen'),
+    shopvegfruit: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'ShopCategoryShopsScreen'),
+    customermedicalshop: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'CustomerPharmacyScreen'),
+    curavell: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'ShopPharmacyScreen'),
   },
   tabs: {
-    customerhome: lazyScreen(() => import('@/screens/shopping/HomeScreen/HomeScreen'), 'CustomerHomeScreen'),
-    shophomescreen: lazyScreen(() => import('@/screens/shopping/HomeScreen/HomeScreen'), 'ShopHomeScreen'),
+    customerhome: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'CustomerHomeScreen'),
+    shophomescreen: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'ShopHomeScreen'),
     customercategory: customerCategories,
-    categories: lazyScreen(
-      () => import('@/screens/shopping/CategoriesScreen/CategoriesScreen'),
-      'ShopCategoriesScreen',
-    ),
-    customerSearch: lazyScreen(() => import('@/screens/shopping/SearchScreen/SearchScreen'), 'CustomerSearchScreen'),
-    search: lazyScreen(() => import('@/screens/shopping/SearchScreen/SearchScreen'), 'ShopSearchScreen'),
+    categories: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'ShopCategoriesScreen'),
+    customerSearch: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'CustomerSearchScreen'),
+    search: lazyScreen(() => import('@/navigation/areas/marketBundle'), 'ShopSearchScreen'),
   },
 };

@@ -1,29 +1,23 @@
 import type { AreaScreens } from '@/navigation/areas/areaScreens';
 import { lazyScreen } from '@/navigation/lazyScreen';
 
+// A new screen: export it from walletBundle.ts and register it here with
+// lazyScreen(() => import('@/navigation/areas/walletBundle'), '<Name>').
+
 // Wallet, rewards and content pages (screens under screens/account/).
 export const walletScreens: AreaScreens = {
   stack: {
-    customerwallet: lazyScreen(() => import('@/screens/account/WalletScreen/WalletScreen'), 'CustomerWalletScreen'),
-    wallet: lazyScreen(() => import('@/screens/account/WalletScreen/WalletScreen'), 'ShopWalletScreen'),
-    webview: lazyScreen(() => import('@/screens/account/PaymentPageScreen/PaymentPageScreen'), 'PaymentPageScreen'),
-    notification: lazyScreen(
-      () => import('@/screens/account/NotificationsScreen/NotificationsScreen'),
-      'NotificationsScreen',
-    ),
-    customerreward: lazyScreen(
-      () => import('@/screens/account/ReferralRewardsScreen/ReferralRewardsScreen'),
-      'ReferralRewardsScreen',
-    ),
-    aboutbazzlo: lazyScreen(() => import('@/screens/account/ContentPageScreen/ContentPageScreen'), 'AboutScreen'),
-    privacypolicy: lazyScreen(
-      () => import('@/screens/account/ContentPageScreen/ContentPageScreen'),
-      'PrivacyPolicyScreen',
-    ),
-    termsconditions: lazyScreen(() => import('@/screens/account/ContentPageScreen/ContentPageScreen'), 'TermsScreen'),
-    faq: lazyScreen(() => import('@/screens/account/FaqScreen/FaqScreen'), 'FaqScreen'),
-    feedback: lazyScreen(() => import('@/screens/account/FeedbackScreen/FeedbackScreen'), 'FeedbackScreen'),
-    customerspinner: lazyScreen(() => import('@/screens/account/SpinWheelScreen/SpinWheelScreen'), 'SpinWheelScreen'),
+    customerwallet: lazyScreen(() => import('@/navigation/areas/walletBundle'), 'CustomerWalletScreen'),
+    wallet: lazyScreen(() => import('@/navigation/areas/walletBundle'), 'ShopWalletScreen'),
+    webview: lazyScreen(() => import('@/navigation/areas/walletBundle'), 'PaymentPageScreen'),
+    notification: lazyScreen(() => import('@/navigation/areas/walletBundle'), 'NotificationsScreen'),
+    customerreward: lazyScreen(() => import('@/navigation/areas/walletBundle'), 'ReferralRewardsScreen'),
+    aboutbazzlo: lazyScreen(() => import('@/navigation/areas/walletBundle'), 'AboutScreen'),
+    privacypolicy: lazyScreen(() => import('@/navigation/areas/walletBundle'), 'PrivacyPolicyScreen'),
+    termsconditions: lazyScreen(() => import('@/navigation/areas/walletBundle'), 'TermsScreen'),
+    faq: lazyScreen(() => import('@/navigation/areas/walletBundle'), 'FaqScreen'),
+    feedback: lazyScreen(() => import('@/navigation/areas/walletBundle'), 'FeedbackScreen'),
+    customerspinner: lazyScreen(() => import('@/navigation/areas/walletBundle'), 'SpinWheelScreen'),
   },
   tabs: {},
 };

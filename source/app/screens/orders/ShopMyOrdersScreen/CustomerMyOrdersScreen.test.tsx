@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '@test/renderScreen';
@@ -39,7 +39,7 @@ describe('CustomerMyOrdersScreen', () => {
   it('floats the cart bar while the cart holds lines, and "View cart" opens the cart', async () => {
     await open();
     expect(screen.queryByTestId('cart-bar')).toBeNull();
-    await commonManager.setAddToCarts(cartLine({ id: 1, shop_id: 1, price: 145, quantity: 1 }));
+    await act(() => commonManager.setAddToCarts(cartLine({ id: 1, shop_id: 1, price: 145, quantity: 1 })));
     await until(() => screen.queryByTestId('cart-bar') !== null);
     fireEvent.press(screen.getByRole('button', { name: 'View cart' }));
     await until(() => screen.queryByTestId('stub-customercart') !== null);
@@ -51,7 +51,7 @@ describe('CustomerMyOrdersScreen', () => {
     renderScreen(Screen, { name: 'customermyorder' as RootRouteName });
     await find('BZ26005');
     expect(screen.queryByText('BZ26001')).toBeNull();
-    await commonManager.setMyOrderListFilter('cancel');
+    await act(() => commonManager.setMyOrderListFilter('cancel'));
     await find('BZ26007');
     expect(screen.queryByText('BZ26005')).toBeNull();
   });

@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/assets/global_style/colors';
+import { hp } from '@/assets/global_style/scaling';
+import { styles as checkoutStyles } from '@/screens/shopping/CartScreen/CartScreen.styles';
+
+// The edit screens look like the cart's checkout they build on.
+export const styles = {
+  ...checkoutStyles,
+  ...StyleSheet.create({
+    joinedShopCard: { marginTop: 1, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+    joinedAddressRow: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+    cancelButton: { backgroundColor: colors.btngrey, height: hp(50), borderRadius: hp(8) },
+  }),
+};
