@@ -1,8 +1,6 @@
-import { createElement, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { colors } from '@/assets/global_style/colors';
-import { Font } from '@/assets/global_style/fonts';
+import { WebInputSheet } from './WebInputSheet';
 
 import type { DatePickerProps } from './datePicker';
 
@@ -34,44 +32,16 @@ export function DatePicker({ visible, value, minimumDate, onConfirm, onCancel }:
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <Text style={styles.title}>Select date</Text>
-          {createElement('input', {
-            type: 'date',
-            value: text,
-            min: minimumDate ? asInputValue(minimumDate) : undefined,
-            'aria-label': 'Date',
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-            style: {
-              fontSize: 22,
-              padding: 8,
-              borderRadius: 8,
-              border: `1px solid ${colors.inputbordercol}`,
-              fontFamily: Font.regular,
-            },
-          })}
-          <View style={styles.actions}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable onPress={confirm} accessibilityRole="button" style={styles.action}>
-              <Text style={styles.ok}>OK</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <WebInputSheet
+      visible={visible}
+      title="Select date"
+      type="date"
+      label="Date"
+      text={text}
+      min={minimumDate ? asInputValue(minimumDate) : undefined}
+      onChangeText={setText}
+      onConfirm={confirm}
+      onCancel={onCancel}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
-  card: { backgroundColor: colors.white, borderRadius: 16, padding: 24, minWidth: 260, alignItems: 'center' },
-  title: { fontFamily: Font.semiBold, fontSize: 18, marginBottom: 16, color: colors.black },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignSelf: 'stretch', marginTop: 20 },
-  action: { paddingHorizontal: 16, paddingVertical: 8 },
-  cancel: { fontFamily: Font.semiBold, fontSize: 16, color: colors.grey },
-  ok: { fontFamily: Font.semiBold, fontSize: 16, color: colors.Secondary },
-});

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { renderScreen, topParams } from '@test/renderScreen';
@@ -83,6 +84,24 @@ describe('CustomerAddressesScreen', () => {
     await show();
     expect(screen.getByText('No Address Found')).toBeTruthy();
     expect(toasts.texts()).toEqual(['Down.']);
+  });
+
+  it('keeps the addresses shown when a pull to refresh fails', async () => {
+    await show();
+    await backend.fault({
+      path: 'user-address',
+      kind: 'status',
+      status: 500,
+      body: { status: false, message: 'Down.' },
+    });
+    const list = screen.UNSAFE_getByType(FlatList);
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(toasts.texts()).toEqual(['Down.']));
+    expect(screen.getByText('2 Saved Addresses')).toBeTruthy();
+    expect(screen.getByText(FIRST)).toBeTruthy();
+    expect(screen.queryByText('No Address Found')).toBeNull();
   });
 
   it('deletes another address and leaves the saved one alone', async () => {

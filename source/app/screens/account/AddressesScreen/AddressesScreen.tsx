@@ -66,10 +66,13 @@ export function AddressesScreen({ variant }: { variant: AddressesVariant }) {
       if (mode === 'refresh') setRefreshing(true);
       const answer = await addressManager.addressList();
       if (!isLatest()) return;
-      const listing = answer && Array.isArray(answer.listing) ? answer.listing : [];
-      const marked = markSaved(listing, store.getState().SavedAddReducer.savedAddress);
-      // An empty list stays the same list, so the list view is not redrawn for nothing.
-      setRows((current) => (current.length === 0 && marked.length === 0 ? current : marked));
+      // A failed load has said why; the rows shown stay.
+      if (answer) {
+        const listing = Array.isArray(answer.listing) ? answer.listing : [];
+        const marked = markSaved(listing, store.getState().SavedAddReducer.savedAddress);
+        // An empty list stays the same list, so the list view is not redrawn for nothing.
+        setRows((current) => (current.length === 0 && marked.length === 0 ? current : marked));
+      }
       setLoaded(true);
       setLoading(false);
       setRefreshing(false);

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { renderScreen, stackNames } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
 import { settle, settleAfterEach, shows } from '@/screens/account/shared/screenTest';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { User } from '@/services/auth/types';
 
 import { CustomerChangePasswordScreen, ShopChangePasswordScreen } from './ChangePasswordScreen';
@@ -63,6 +64,19 @@ describe.each(twins)('the $name password change', (twin) => {
     change();
     await waitFor(() => expect(screen.getAllByText(shown[0] as string)).toHaveLength(shown.length));
     expect(await sent()).toHaveLength(0);
+  });
+
+  it("starts afresh, without the last visit's messages, when the user comes back", async () => {
+    await show();
+    fill('', 'short', '');
+    change();
+    await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(2));
+    await act(async () => navigationRef.navigate('faq' as never));
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(screen.queryByText(REQUIRED)).toBeNull();
+    expect(screen.queryByText(RULE)).toBeNull();
+    expect(screen.getByPlaceholderText('New password').props.value ?? '').toBe('');
   });
 
   it('shows the password rule under a confirmation as it is typed', async () => {

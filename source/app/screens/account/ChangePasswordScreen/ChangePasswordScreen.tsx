@@ -50,15 +50,16 @@ type FieldName = 'oldPassword' | 'newPassword' | 'confirmPassword';
 export function ChangePasswordScreen({ variant }: { variant: PasswordVariant }) {
   const kind = passwordVariants[variant];
   const navigation = useStackNavigation();
-  const { form, setField, setForm, check, setFieldError, errorOf } = useValidatedForm(emptyForm, freshRules);
+  const { form, setField, reset, check, setFieldError, errorOf } = useValidatedForm(emptyForm, freshRules);
   const [hidden, setHidden] = useState({ oldPassword: true, newPassword: true, confirmPassword: true });
   const [loading, setLoading] = useState(false);
   const change = useSubmitGuard();
 
+  // Each visit starts with an empty form and no messages.
   useFocusEffect(
     useCallback(() => {
-      setForm(emptyForm());
-    }, [setForm]),
+      reset();
+    }, [reset]),
   );
 
   const submit = () =>
@@ -78,7 +79,7 @@ export function ChangePasswordScreen({ variant }: { variant: PasswordVariant }) 
         if (answer && stillHere()) {
           toaster.success(answer.message);
           (navigation.navigate as (name: string) => void)(kind.profileTab);
-          setForm(emptyForm());
+          reset();
         }
       } finally {
         setLoading(false);

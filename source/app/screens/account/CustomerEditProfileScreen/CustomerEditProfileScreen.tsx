@@ -18,6 +18,7 @@ import { pickedPlaces, rulesAfterPick } from '@/screens/account/shared/pickedPla
 import { PlaceField } from '@/screens/account/shared/PlaceField';
 import { refreshLocation } from '@/screens/account/shared/refreshLocation';
 import { signedInCheck } from '@/services/session/signedInCheck';
+import { genderOptions } from '@/components/profileFields';
 import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { AuthInput, type AuthInputProps } from '@/screens/signin/shared/AuthInput';
 import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
@@ -29,13 +30,7 @@ import { toaster } from '@/services/toaster';
 import { UploadFolder } from '@/services/upload/types';
 
 import { styles } from './CustomerEditProfileScreen.styles';
-import {
-  emptyProfileForm,
-  formFromProfile,
-  genderOptions,
-  profileRules,
-  type EditProfileFields,
-} from './editProfileModel';
+import { emptyProfileForm, formFromProfile, profileRules, type EditProfileFields } from './editProfileModel';
 
 type TextFieldName = 'firstName' | 'lastName' | 'phoneNumber' | 'email' | 'adhaarNumber' | 'address';
 

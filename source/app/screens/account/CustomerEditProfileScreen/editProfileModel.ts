@@ -1,41 +1,11 @@
+import { emptyProfileFields, genderOptions, type ProfileFields } from '@/components/profileFields';
 import { fieldValidation, type RulesState } from '@/components/Validator/Validator';
 import type { User } from '@/services/auth/types';
 import type { Option } from '@/services/customerSignup/types';
 
-export const genderOptions = [
-  { id: 1, name: 'Male' },
-  { id: 2, name: 'Female' },
-] satisfies Option[];
+export type EditProfileFields = ProfileFields;
 
-export type EditProfileFields = {
-  image: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  phoneNumber: string | null;
-  email: string | null;
-  adhaarNumber: string | null;
-  gender: Option | null;
-  address: string | null;
-  place: Option | null;
-  city: Option | null;
-  district: Option | null;
-  state: Option | null;
-};
-
-export const emptyProfileForm = (): EditProfileFields => ({
-  image: null,
-  firstName: null,
-  lastName: null,
-  phoneNumber: null,
-  email: null,
-  adhaarNumber: null,
-  gender: null,
-  address: null,
-  place: null,
-  city: null,
-  district: null,
-  state: null,
-});
+export const emptyProfileForm = emptyProfileFields;
 
 export const profileRules = (): RulesState => ({
   image: fieldValidation(),

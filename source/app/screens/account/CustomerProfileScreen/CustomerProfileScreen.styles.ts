@@ -9,17 +9,6 @@ export const styles = StyleSheet.create({
   content: { paddingHorizontal: hzp(20), paddingVertical: vp(24) },
   pictureBox: { alignSelf: 'center', marginBottom: vp(24) },
   picture: { width: wp(110), height: wp(110), borderRadius: wp(55), backgroundColor: colors.greyy },
-  pencil: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: wp(34),
-    height: wp(34),
-    borderRadius: wp(17),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { backgroundColor: colors.white, borderRadius: wp(12), paddingHorizontal: hzp(16), paddingVertical: vp(6) },
   row: {
     flexDirection: 'row',

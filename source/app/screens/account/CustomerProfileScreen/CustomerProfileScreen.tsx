@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Images } from '@/assets/global_style/images';
 import { Icon } from '@/components/Icon/Icon';
+import { PictureButton } from '@/components/PictureButton/PictureButton';
 import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { renderImage } from '@/components/utils';
@@ -88,19 +89,11 @@ export function CustomerProfileScreen() {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.pictureBox}>
             <Image source={picture} style={styles.picture} accessibilityLabel="Profile picture" />
-            <Pressable
-              style={styles.pencil}
+            <PictureButton
+              icon={{ type: IconsType.simpleLineIcon, name: Icons.pencil }}
+              label="Edit profile"
               onPress={() => navigation.navigate('customereditprofile')}
-              accessibilityRole="button"
-              accessibilityLabel="Edit profile"
-            >
-              <Icon
-                type={IconsType.simpleLineIcon}
-                name={Icons.pencil}
-                size={Dimension.verysmall}
-                color={colors.white}
-              />
-            </Pressable>
+            />
           </View>
           <View style={styles.card}>
             {detailRows(profile).map((row, index, rows) => (

@@ -54,6 +54,17 @@ describe('IncomingOrderSummaryScreen', () => {
     expect((await backend.requestsTo(path)).map((request) => request.body)).toEqual([{ order_id: [id] }]);
   });
 
+  it('shows an answer whose lines are not a list without its lines, and does not break', async () => {
+    await backend.fault({
+      path: 'orders/1/detail',
+      kind: 'status',
+      status: 200,
+      body: { status: true, message: '', page: { id: 1, order_id: 'BZ26001', order_status: 0, items: 'none' } },
+    });
+    await open(1);
+    expect(screen.queryByText('Toor Dal x 1')).toBeNull();
+  });
+
   it('a refusal asks first; "Cancel" sends nothing', async () => {
     await open(10);
     fireEvent.press(lastButton('Refuse'));

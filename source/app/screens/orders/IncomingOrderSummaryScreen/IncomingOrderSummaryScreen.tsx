@@ -91,7 +91,8 @@ export function IncomingOrderSummaryScreen({ navigation, route }: RootScreenProp
     });
 
   const buttons = sellerButtons(order.order_status);
-  const lines = order.items ?? [];
+  // A malformed answer shows no lines rather than breaking the page.
+  const lines = Array.isArray(order.items) ? order.items : [];
 
   if (loading) {
     return (

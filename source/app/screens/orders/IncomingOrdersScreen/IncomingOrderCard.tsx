@@ -16,6 +16,8 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { DeliveryType, OrderStatus } from '@/services/orders/types';
 import { shopkeeperOrderManager } from '@/services/shopkeeperOrders/shopkeeperOrderManager';
 import type { IncomingOrder } from '@/services/shopkeeperOrders/types';
+import { CallButton } from '@/screens/orders/shared/CallButton/CallButton';
+import { AddressLine } from '@/screens/orders/shared/AddressLine/AddressLine';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
 import {
   capitalizeWords,
@@ -133,26 +135,12 @@ export const IncomingOrderCard = memo(function IncomingOrderCard(props: Incoming
         <Image source={picture} style={orderStyles.avatar} resizeMode="cover" />
         <View style={styles.who}>
           {name ? <Text style={orderStyles.strong}>{name}</Text> : null}
-          {isPresent(item.address) ? (
-            <View style={styles.where}>
-              <Icon
-                type={IconsType.ionIcon}
-                name={Icons.locationsharp}
-                size={Dimension.small}
-                color={colors.lightgrey}
-              />
-              <Text style={[orderStyles.small, styles.address]}>{item.address}</Text>
-            </View>
-          ) : null}
+          {isPresent(item.address) ? <AddressLine address={item.address} /> : null}
         </View>
-        <Pressable
-          style={orderStyles.callButton}
+        <CallButton
+          label="Call the buyer"
           onPress={() => void openExternalUrl(dialLink(item.user_phonenumber ?? ''))}
-          accessibilityRole="button"
-          accessibilityLabel="Call the buyer"
-        >
-          <Icon type={IconsType.feather} name={Icons.phone} size={Dimension.verysmall} color={colors.white} />
-        </Pressable>
+        />
       </View>
       {popupOpen ? (
         <ContinueOrderPopup
@@ -176,6 +164,4 @@ const styles = StyleSheet.create({
   check: { padding: 0, margin: 0, marginLeft: 0, marginRight: hzp(4), backgroundColor: 'transparent', borderWidth: 0 },
   line: { marginTop: vp(6) },
   who: { flex: 1, marginHorizontal: hzp(12) },
-  where: { flexDirection: 'row', alignItems: 'flex-start', marginTop: vp(3), gap: hzp(3) },
-  address: { flex: 1 },
 });

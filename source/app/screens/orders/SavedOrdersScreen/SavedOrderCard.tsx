@@ -15,6 +15,7 @@ import {
   type SavedOrdersVariant,
   shopkeeperText,
 } from '@/screens/orders/SavedOrdersScreen/savedOrderCardText';
+import { ungrouped } from '@/screens/orders/shared/orderText';
 import type { OrderListItem } from '@/services/orders/types';
 
 export interface SavedOrderCardProps {
@@ -67,7 +68,7 @@ export const SavedOrderCard = memo(function SavedOrderCard({
         {quantity ? <Text style={styles.text}>{quantity}</Text> : null}
       </View>
       <View style={styles.row}>
-        <Text style={styles.text}>Total Amount : {` ₹${item.total_amount ?? 0}`}</Text>
+        <Text style={styles.text}>Total Amount : {` ₹${ungrouped(item.total_amount) || 0}`}</Text>
         {delivery ? <Text style={styles.delivery}>{delivery.type}</Text> : null}
       </View>
       {delivery?.when ? (

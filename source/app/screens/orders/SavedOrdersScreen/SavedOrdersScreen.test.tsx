@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, topParams, stackNames } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
@@ -7,6 +7,7 @@ import { withLocalBackend } from '@test/backend';
 import { openNewEventDialog } from '@/platform/calendar';
 import type { OrderListItem } from '@/services/orders/types';
 
+import { SavedOrderCard } from './SavedOrderCard';
 import { CustomerSavedOrdersScreen, ShopSavedOrdersScreen } from './SavedOrdersScreen';
 import { deliveryText, quantityText, reminderTitle } from './savedOrderCardText';
 
@@ -39,6 +40,22 @@ describe('saved order card texts', () => {
     [{ order_title: 'Weekly', order_id: '' }, ''],
   ])('reminder title of %j', (input, expected) => {
     expect(reminderTitle(input as Pick<OrderListItem, 'order_title' | 'order_id'>)).toBe(expected);
+  });
+});
+
+describe('SavedOrderCard', () => {
+  it.each([
+    [1234.5678, 'Total Amount :  ₹1234.57'],
+    ['0.30000000000000004', 'Total Amount :  ₹0.3'],
+    ['250', 'Total Amount :  ₹250'],
+    [null, 'Total Amount :  ₹0'],
+  ])('shows a total of %p with at most two decimals', (total, shown) => {
+    const item = { id: 7, order_id: 'BZ26007', total_amount: total } as unknown as OrderListItem;
+    const noop = () => undefined;
+    render(
+      <SavedOrderCard item={item} variant="customer" action={noop} handleDelete={noop} openShop={noop} remind={noop} />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

@@ -18,6 +18,8 @@ import { AADHAAR_LENGTH, type Option } from '@/services/customerSignup/types';
 import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
 import type { ProfileForm } from '@/services/profile/types';
 import { signedInCheck } from '@/services/session/signedInCheck';
+import { rulesAfterPick } from '@/screens/account/shared/pickedPlaces';
+import { genderOptions } from '@/components/profileFields';
 import { toaster } from '@/services/toaster';
 import { UploadFolder } from '@/services/upload/types';
 
@@ -25,7 +27,6 @@ import {
   ACCOUNT_MISMATCH,
   accountsMatch,
   emptyPersonal,
-  genderOptions,
   personalFromProfile,
   personalRules,
   personalSubmitRules,
@@ -66,7 +67,7 @@ function profileFormOf(form: PersonalFields): ProfileForm {
 
 /** The personal details, the address and the bank account of the signed-in shopkeeper. */
 export function PersonalInfoTab({ navigation, setLoader, setTab }: EditTabProps & { setTab: (tab: number) => void }) {
-  const { form, setForm, rules, setField, check, errorOf } = useValidatedForm(emptyPersonal, personalRules);
+  const { form, setForm, rules, setRules, setField, check, errorOf } = useValidatedForm(emptyPersonal, personalRules);
   const [picture, setPicture] = useState<ImageVariants | null>(null);
   const [uploadOpen, setUploadOpen] = useState(false);
   const save = useSubmitGuard();
@@ -92,15 +93,18 @@ export function PersonalInfoTab({ navigation, setLoader, setTab }: EditTabProps 
   const applyVillage = useCallback(
     (village: PickedVillage) => {
       if (!village) return;
-      setForm((current) => ({
-        ...current,
+      const places = {
         place: optionOf(village.village_id, village.village_name),
         city: optionOf(village.city_id, village.city_name),
         district: optionOf(village.district_id, village.district_name),
         state: optionOf(village.state_id, village.state_name),
-      }));
+      };
+      setForm((current) => ({ ...current, ...places }));
+      // A message that asked for a place the pick has filled goes.
+      const filled = Object.fromEntries(Object.entries(places).filter(([, option]) => option !== null));
+      setRules((current) => rulesAfterPick(current, filled as Record<string, Option>));
     },
-    [setForm],
+    [setForm, setRules],
   );
 
   const openVillageSearch = () =>

@@ -141,6 +141,47 @@ describe('ShopEditProfileScreen', () => {
       expect(valueOf('City')).toBe('Guntur');
       expect(valueOf('Address')).toBe('9 Canal Road');
     });
+    it('clears the place messages once a village fills them', async () => {
+      const meena = {
+        ...seedSession.meena,
+        first_name: 'Meena',
+        last_name: 'Devi',
+        phonenumber: '9876500002',
+        email: 'meena@example.com',
+        aadhar_no: '123456789012',
+        gender: 'Female',
+        address: null,
+      };
+      await backend.fault({
+        path: 'profile-shopkeeper',
+        kind: 'status',
+        status: 200,
+        body: { status: 200, user: meena },
+      });
+      await show();
+      save();
+      expect(await screen.findAllByText(REQUIRED)).toHaveLength(5);
+      fireEvent.press(screen.getByRole('button', { name: 'District' }));
+      await waitFor(() => expect(stackNames().at(-1)).toBe('selectstate'));
+      const params = topParams() as { addressDeatil: (v: PickedVillage) => void };
+      act(() => {
+        params.addressDeatil({
+          village_id: 103,
+          village_name: 'Pedakakani',
+          city_id: 13,
+          city_name: 'Guntur',
+          district_id: 31,
+          district_name: 'Guntur',
+          state_id: 2,
+          state_name: 'Andhra Pradesh',
+        });
+        navigationRef.goBack();
+      });
+      await expectStack(['shophomescreen', 'editprofile']);
+      await settle();
+      // Only the typed address is still missing.
+      expect(screen.getAllByText(REQUIRED)).toHaveLength(1);
+    });
   });
 
   describe('shop info', () => {

@@ -26,11 +26,11 @@ import type { OwnShop, ShopSwitches } from '@/services/profile/types';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
 import { HomeDeliveryFlag, type ShopInfoForm } from '@/services/shopRegistration/types';
 import { signedInCheck } from '@/services/session/signedInCheck';
+import { chargeTypes } from '@/screens/signin/ShopRegistrationScreen/shopRegistrationModel';
 import { toaster } from '@/services/toaster';
 import { UploadFolder } from '@/services/upload/types';
 
 import {
-  chargeTypes,
   deliversHome,
   deliveryModeMissing,
   DELIVERY_MODE_REQUIRED,

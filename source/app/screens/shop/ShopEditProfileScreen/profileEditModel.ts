@@ -1,22 +1,14 @@
+import { emptyProfileFields, genderOptions, type ProfileFields } from '@/components/profileFields';
 import { fieldValidation, type RulesState } from '@/components/Validator/Validator';
 import type { User } from '@/services/auth/types';
 import type { Option } from '@/services/customerSignup/types';
 import { LocationHelper } from '@/services/location/LocationHelper';
 import type { OwnShop } from '@/services/profile/types';
 import type { ChargeTypeOption } from '@/services/shopRegistration/types';
+import { chargeTypes } from '@/screens/signin/ShopRegistrationScreen/shopRegistrationModel';
 
 export const ACCOUNT_MISMATCH = 'Confirm account number should be same as Account Number';
 export const DELIVERY_MODE_REQUIRED = 'This field is required.';
-
-export const genderOptions: Option[] = [
-  { id: 1, name: 'Male' },
-  { id: 2, name: 'Female' },
-];
-
-export const chargeTypes: ChargeTypeOption[] = [
-  { id: 1, name: 'Fixed price', value: 'fixed_price' },
-  { id: 2, name: 'Percentage', value: 'percentage' },
-];
 
 /** Puts the phone's position into the store; the forms never wait for it. */
 export async function refreshLocation(): Promise<void> {
@@ -33,20 +25,8 @@ const textOr = (value: unknown): string | null => (blank(value) ? null : String(
 const optionOf = (id: unknown, name: unknown): Option | null =>
   blank(id) && blank(name) ? null : { id: (id ?? '') as Option['id'], name: String(name ?? '') };
 
-export interface PersonalFields {
+export interface PersonalFields extends ProfileFields {
   [field: string]: string | Option | null;
-  image: string | null;
-  firstName: string | null;
-  lastName: string | null;
-  phoneNumber: string | null;
-  email: string | null;
-  adhaarNumber: string | null;
-  gender: Option | null;
-  address: string | null;
-  place: Option | null;
-  city: Option | null;
-  district: Option | null;
-  state: Option | null;
   bankName: string | null;
   accountNumber: string | null;
   confirmAccountNumber: string | null;
@@ -54,18 +34,7 @@ export interface PersonalFields {
 }
 
 export const emptyPersonal = (): PersonalFields => ({
-  image: null,
-  firstName: null,
-  lastName: null,
-  phoneNumber: null,
-  email: null,
-  adhaarNumber: null,
-  gender: null,
-  address: null,
-  place: null,
-  city: null,
-  district: null,
-  state: null,
+  ...emptyProfileFields(),
   bankName: null,
   accountNumber: null,
   confirmAccountNumber: null,

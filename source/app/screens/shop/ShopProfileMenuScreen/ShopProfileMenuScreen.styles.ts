@@ -61,14 +61,6 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.bottomline,
   },
-  rowIcon: {
-    width: hp(38),
-    height: hp(38),
-    borderRadius: hp(19),
-    backgroundColor: colors.greyy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   rowText: { flex: 1, fontFamily: Font.regular, fontSize: fp(16), color: colors.black, marginLeft: wp(14) },
   badge: {
     minWidth: hp(26),

@@ -7,6 +7,7 @@ import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Images } from '@/assets/global_style/images';
 import { Icon } from '@/components/Icon/Icon';
+import { PictureButton } from '@/components/PictureButton/PictureButton';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { capitalizeFirstLetter } from '@/components/utils';
@@ -18,6 +19,7 @@ import { authManager } from '@/services/auth/authManager';
 import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/store/hooks';
+import { shopStyles } from '@/screens/shop/shared/shopStyles';
 
 import { styles } from './ShopProfileMenuScreen.styles';
 
@@ -116,7 +118,7 @@ export function ShopProfileMenuScreen() {
     const badge = row.text === 'Notifications' ? badgeText(unread) : null;
     return (
       <Pressable key={row.text} style={styles.row} onPress={() => open(row)} accessibilityRole="button">
-        <View style={styles.rowIcon}>
+        <View style={shopStyles.rowIcon}>
           <Icon type={row.icon.type} name={row.icon.name} size={Dimension.smallicon} color={colors.black} />
         </View>
         <Text style={styles.rowText}>{row.text}</Text>
@@ -150,19 +152,12 @@ export function ShopProfileMenuScreen() {
               </View>
             ) : null}
           </View>
-          <Pressable
-            style={styles.pencil}
+          <PictureButton
+            icon={{ type: IconsType.materialCommunity, name: Icons.pencil }}
+            label="Edit profile"
             onPress={() => navigation.navigate('editprofile')}
-            accessibilityRole="button"
-            accessibilityLabel="Edit profile"
-          >
-            <Icon
-              type={IconsType.materialCommunity}
-              name={Icons.pencil}
-              size={Dimension.verysmall}
-              color={colors.white}
-            />
-          </Pressable>
+            style={styles.pencil}
+          />
         </View>
       ) : null}
       <View style={styles.switchRow}>

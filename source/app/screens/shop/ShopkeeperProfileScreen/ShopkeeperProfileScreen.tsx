@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Images } from '@/assets/global_style/images';
 import { Icon } from '@/components/Icon/Icon';
+import { PictureButton } from '@/components/PictureButton/PictureButton';
 import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { renderImage } from '@/components/utils';
@@ -14,6 +15,7 @@ import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
 import { lastFourOnly, titleCase } from '@/screens/shop/shared/masked';
 import type { User } from '@/services/auth/types';
 import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
+import { shopStyles } from '@/screens/shop/shared/shopStyles';
 
 import { styles } from './ShopkeeperProfileScreen.styles';
 
@@ -35,7 +37,7 @@ type RowIcon = { glyph: { type: string; name: string } } | { picture: ImageSourc
 function InfoRow({ label, icon, children }: { label: string; icon: RowIcon; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <View style={styles.rowIcon}>
+      <View style={shopStyles.rowIcon}>
         {'glyph' in icon ? (
           <Icon type={icon.glyph.type} name={icon.glyph.name} size={Dimension.smallicon} color={colors.primary} />
         ) : (
@@ -93,19 +95,11 @@ export function ShopkeeperProfileScreen() {
         >
           <View style={styles.avatarBox}>
             <Image source={picture ?? Images.user} style={styles.avatar} testID="profile-picture" />
-            <Pressable
-              style={styles.pencil}
+            <PictureButton
+              icon={{ type: IconsType.materialCommunity, name: Icons.pencil }}
+              label="Edit profile"
               onPress={() => navigation.navigate('editprofile')}
-              accessibilityRole="button"
-              accessibilityLabel="Edit profile"
-            >
-              <Icon
-                type={IconsType.materialCommunity}
-                name={Icons.pencil}
-                size={Dimension.verysmall}
-                color={colors.white}
-              />
-            </Pressable>
+            />
           </View>
           <View style={styles.card}>
             {present(profile.first_name) && present(profile.last_name) ? (

@@ -1,10 +1,9 @@
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
-import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
 import { vp, wp } from '@/assets/global_style/scaling';
-import { Icon } from '@/components/Icon/Icon';
+import { PictureButton } from '@/components/PictureButton/PictureButton';
 import { renderImage, type ImageSize, type ImageVariants } from '@/components/utils';
 
 interface CameraPictureProps {
@@ -24,9 +23,7 @@ export function CameraPicture({ uploaded, stored, size, placeholder, onPress, la
   return (
     <View style={styles.box}>
       <Image source={source} style={styles.photo} testID="camera-picture" />
-      <Pressable style={styles.camera} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
-        <Icon type={IconsType.feather} name={Icons.camera} size={Dimension.verysmall} color={colors.white} />
-      </Pressable>
+      <PictureButton icon={{ type: IconsType.feather, name: Icons.camera }} label={label} onPress={onPress} />
     </View>
   );
 }
@@ -34,15 +31,4 @@ export function CameraPicture({ uploaded, stored, size, placeholder, onPress, la
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', marginVertical: vp(16) },
   photo: { width: wp(110), height: wp(110), borderRadius: wp(55), backgroundColor: colors.greyy },
-  camera: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: wp(34),
-    height: wp(34),
-    borderRadius: wp(17),
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

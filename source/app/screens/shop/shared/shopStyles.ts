@@ -24,6 +24,15 @@ export const shopStyles = StyleSheet.create({
   button: { backgroundColor: colors.primary, borderRadius: hp(40), height: hp(56) },
   buttonTitle: { fontFamily: Font.semiBold, fontSize: fp(18), color: colors.white },
   buttonContainer: { marginTop: vp(20) },
+  // The grey round behind a profile row's icon.
+  rowIcon: {
+    width: hp(38),
+    height: hp(38),
+    borderRadius: hp(19),
+    backgroundColor: colors.greyy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   closeCircle: {
     width: hp(34),
     height: hp(34),

@@ -1,15 +1,12 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/assets/global_style/colors';
-import { Dimension } from '@/assets/global_style/dimension';
-import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Images } from '@/assets/global_style/images';
 import { hzp } from '@/assets/global_style/scaling';
 import { newdateformat } from '@/components/dateHelpers';
-import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/kit';
 import { isEmpty, renderImage } from '@/components/utils';
 import { DeliveryType, type Order } from '@/services/orders/types';
+import { CallButton } from '@/screens/orders/shared/CallButton/CallButton';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
 import { callOrToast, capitalizeWords, wholeNumber } from '@/screens/orders/shared/orderText';
 import { buyerPills, StatusPill } from '@/screens/orders/shared/StatusPill/StatusPill';
@@ -56,14 +53,7 @@ export function BuyerOrderHeader({ item }: { item?: Partial<Order> | null; [prop
           {isEmpty(shop?.shop_name) ? null : <Text style={orderStyles.strong}>{capitalizeWords(shop?.shop_name)}</Text>}
           {keeper ? <Text style={orderStyles.small}>{capitalizeWords(keeper)}</Text> : null}
         </View>
-        <Pressable
-          style={orderStyles.callButton}
-          onPress={() => callOrToast(shop?.shopkeeper_phonenumber)}
-          accessibilityRole="button"
-          accessibilityLabel="Call the shop"
-        >
-          <Icon type={IconsType.feather} name={Icons.phone} size={Dimension.verysmall} color={colors.white} />
-        </Pressable>
+        <CallButton label="Call the shop" onPress={() => callOrToast(shop?.shopkeeper_phonenumber)} />
       </View>
     </View>
   );

@@ -2,16 +2,14 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
-import { Dimension } from '@/assets/global_style/dimension';
 import { Font } from '@/assets/global_style/fonts';
-import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Images } from '@/assets/global_style/images';
 import { fp, hp, hzp, vp } from '@/assets/global_style/scaling';
 import { dateFormatFull, newdateformat } from '@/components/dateHelpers';
-import { Icon } from '@/components/Icon/Icon';
 import { Button, Text } from '@/components/kit';
 import { isEmpty, numberFormat, renderImage } from '@/components/utils';
 import { DeliveryType, OrderStatus, type OrderListItem } from '@/services/orders/types';
+import { CallButton } from '@/screens/orders/shared/CallButton/CallButton';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
 import { callOrToast, capitalizeWords, isPresent, itemsText, wholeNumber } from '@/screens/orders/shared/orderText';
 import { orderCardPills, StatusPill } from '@/screens/orders/shared/StatusPill/StatusPill';
@@ -74,14 +72,7 @@ export const OrderCard = memo(function OrderCard({ item, action }: OrderCardProp
             {isEmpty(item.shop_name) ? null : <Text style={orderStyles.strong}>{capitalizeWords(item.shop_name)}</Text>}
             {names ? <Text style={orderStyles.small}>{names}</Text> : null}
           </View>
-          <Pressable
-            style={orderStyles.callButton}
-            onPress={() => callOrToast(keeper?.phonenumber)}
-            accessibilityRole="button"
-            accessibilityLabel="Call the shop"
-          >
-            <Icon type={IconsType.feather} name={Icons.phone} size={Dimension.verysmall} color={colors.white} />
-          </Pressable>
+          <CallButton label="Call the shop" onPress={() => callOrToast(keeper?.phonenumber)} />
         </View>
         <View style={[orderStyles.divider, styles.divider]} />
         <View style={orderStyles.row}>

@@ -1,15 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/assets/global_style/colors';
-import { Dimension } from '@/assets/global_style/dimension';
-import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Images } from '@/assets/global_style/images';
-import { hzp, vp } from '@/assets/global_style/scaling';
+import { hzp } from '@/assets/global_style/scaling';
 import { dateFormatFull } from '@/components/dateHelpers';
-import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/kit';
 import { isEmpty, renderImage } from '@/components/utils';
 import { DeliveryType, type Order } from '@/services/orders/types';
+import { CallButton } from '@/screens/orders/shared/CallButton/CallButton';
+import { AddressLine } from '@/screens/orders/shared/AddressLine/AddressLine';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
 import { callOrToast, capitalizeWords, wholeNumber } from '@/screens/orders/shared/orderText';
 import { sellerPills, StatusPill } from '@/screens/orders/shared/StatusPill/StatusPill';
@@ -47,26 +45,9 @@ export function SellerOrderHeader({ item }: { item: Partial<Order> }) {
         <Image source={picture} style={orderStyles.avatar} resizeMode="cover" />
         <View style={styles.who}>
           {name ? <Text style={orderStyles.strong}>{name}</Text> : null}
-          {isEmpty(item.address) ? null : (
-            <View style={styles.where}>
-              <Icon
-                type={IconsType.ionIcon}
-                name={Icons.locationsharp}
-                size={Dimension.small}
-                color={colors.lightgrey}
-              />
-              <Text style={[orderStyles.small, styles.address]}>{item.address}</Text>
-            </View>
-          )}
+          {isEmpty(item.address) ? null : <AddressLine address={item.address} />}
         </View>
-        <Pressable
-          style={orderStyles.callButton}
-          onPress={() => callOrToast(user?.phonenumber)}
-          accessibilityRole="button"
-          accessibilityLabel="Call the buyer"
-        >
-          <Icon type={IconsType.feather} name={Icons.phone} size={Dimension.verysmall} color={colors.white} />
-        </Pressable>
+        <CallButton label="Call the buyer" onPress={() => callOrToast(user?.phonenumber)} />
       </View>
     </View>
   );
@@ -75,6 +56,4 @@ export function SellerOrderHeader({ item }: { item: Partial<Order> }) {
 const styles = StyleSheet.create({
   second: { paddingTop: 0, flexWrap: 'wrap', gap: hzp(6) },
   who: { flex: 1, marginHorizontal: hzp(12) },
-  where: { flexDirection: 'row', alignItems: 'flex-start', marginTop: vp(3), gap: hzp(3) },
-  address: { flex: 1 },
 });

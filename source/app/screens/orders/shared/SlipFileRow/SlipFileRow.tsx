@@ -1,14 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
-import { Font } from '@/assets/global_style/fonts';
 import { Icons, IconsType } from '@/assets/global_style/icons';
-import { fp, hp, hzp, vp } from '@/assets/global_style/scaling';
+import { hp } from '@/assets/global_style/scaling';
 import { Icon } from '@/components/Icon/Icon';
-import { Text } from '@/components/kit';
 import { isEmpty, UrlName } from '@/components/utils';
-import { orderStyles } from '@/screens/orders/shared/orderStyles';
+import { FileRow } from '@/screens/orders/shared/FileRow/FileRow';
 
 export interface SlipFileRowProps {
   image?: string | null;
@@ -19,11 +17,7 @@ export interface SlipFileRowProps {
 export function SlipFileRow({ image, action }: SlipFileRowProps) {
   const name = isEmpty(image) ? 'Your Bill' : UrlName(String(image));
   return (
-    <View style={[orderStyles.card, styles.row]}>
-      <Icon type={IconsType.ionIcon} name={Icons.documenttextoutline} size={Dimension.smallicon} color={colors.grey} />
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
+    <FileRow name={name}>
       <Pressable
         style={styles.remove}
         onPress={action}
@@ -32,19 +26,11 @@ export function SlipFileRow({ image, action }: SlipFileRowProps) {
       >
         <Icon type={IconsType.entypo} name={Icons.cross} size={Dimension.Vsmall} color={colors.white} />
       </Pressable>
-    </View>
+    </FileRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: hzp(12),
-    paddingVertical: vp(10),
-    gap: hzp(10),
-  },
-  name: { flex: 1, fontSize: fp(15), fontFamily: Font.regular, color: colors.black },
   remove: {
     width: hp(28),
     height: hp(28),
