@@ -169,6 +169,8 @@ describe('IncomingOrdersScreen', () => {
     fireEvent.press(pinned.getByRole('tab', { name: 'Ready' }));
     await find('BZ26012');
     scrollTo(100);
+    // The list redraws its window on a timer of its own after a scroll.
+    await settle();
     expect(screen.queryByTestId('pinned-tabs')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Ready' }).props.accessibilityState).toMatchObject({ selected: true });
   });
