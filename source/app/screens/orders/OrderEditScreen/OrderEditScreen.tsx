@@ -8,7 +8,7 @@ import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Images } from '@/assets/global_style/images';
 import { Icon } from '@/components/Icon/Icon';
 import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
-import { Button, CheckBox, Text } from '@/components/kit';
+import { Button, Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -32,6 +32,10 @@ import { toaster } from '@/services/toaster';
 import { addressTextOf, amountsFor, shopClosed, shopDelivers } from '@/screens/shopping/CartScreen/orderForm';
 import { AddressChooserModal } from '@/screens/shopping/shared/AddressChooserModal/AddressChooserModal';
 import { CheckoutBill } from '@/screens/shopping/shared/CheckoutBill/CheckoutBill';
+import {
+  DeliveryInfoSection,
+  messageIfInvalid,
+} from '@/screens/shopping/shared/DeliveryInfoSection/DeliveryInfoSection';
 import { ProductDetailModal } from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
 import { store } from '@/store/store';
 import type { CartItem, SavedAddress } from '@/store/types';
@@ -59,9 +63,6 @@ const variants = {
 export const NO_LINES = 'Please add at least one item to the order';
 export const PAST_DATE = 'Please select a date from today on';
 export const BILL_NOT_READY = 'The bill is still loading, please try again.';
-
-const HOME = 'Home Delivery';
-const PICKUP = 'Pickup';
 
 const startRules = (): RulesState => ({
   deliveryDate: fieldValidation('required'),
@@ -339,83 +340,20 @@ export function OrderEditScreen({ navigation, route, variant }: Props & { varian
               <OrderEditItemList data={lines} setCartArray={setLines} action={(line) => setDetailLine(line)} />
             </View>
 
-            <Text style={styles.section}>Delivery info</Text>
-            {delivers ? (
-              <View style={styles.options}>
-                {(
-                  [
-                    [HOME, DeliveryType.HomeDelivery],
-                    [PICKUP, DeliveryType.Pickup],
-                  ] as const
-                ).map(([name, value]) => {
-                  const chosen = fields.deliveryType !== null && Number(fields.deliveryType) === value;
-                  return (
-                    <CheckBox
-                      key={name}
-                      title={name}
-                      checked={chosen}
-                      onPress={() => choose(value)}
-                      checkedIcon="dot-circle-o"
-                      uncheckedIcon="circle-o"
-                      checkedColor={colors.primary}
-                      containerStyle={styles.option}
-                      textStyle={chosen ? styles.optionChosen : styles.optionText}
-                      accessibilityRole="radio"
-                      accessibilityLabel={name}
-                      accessibilityState={{ checked: chosen }}
-                    />
-                  );
-                })}
-              </View>
-            ) : (
-              <View style={styles.pinkBox}>
-                <Text style={styles.pinkText}>
-                  Home Delivery is not available for this shop, please pickup your order on time.
-                </Text>
-              </View>
-            )}
-            {!rules.deliveryType?.isValid ? <Text style={styles.error}>{rules.deliveryType?.message}</Text> : null}
-
-            <View style={styles.pickers}>
-              <View style={styles.picker}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${deliveryWord} Date`}
-                  onPress={() => setDatePickerOpen(true)}
-                  style={styles.pickerField}
-                >
-                  <Text style={fields.deliveryDate ? styles.pickerValue : styles.placeholder}>
-                    {fields.deliveryDate ? newdateformat(fields.deliveryDate) : `${deliveryWord} Date`}
-                  </Text>
-                  <Icon
-                    type={IconsType.material}
-                    name={Icons.arrowdropdown}
-                    size={Dimension.large}
-                    color={colors.grey}
-                  />
-                </Pressable>
-                {!rules.deliveryDate?.isValid ? <Text style={styles.error}>{rules.deliveryDate?.message}</Text> : null}
-              </View>
-              <View style={styles.picker}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${deliveryWord} Time`}
-                  onPress={openTime}
-                  style={styles.pickerField}
-                >
-                  <Text style={fields.deliveryTime ? styles.pickerValue : styles.placeholder}>
-                    {fields.deliveryTime ?? `${deliveryWord} Time`}
-                  </Text>
-                  <Icon
-                    type={IconsType.material}
-                    name={Icons.arrowdropdown}
-                    size={Dimension.large}
-                    color={colors.grey}
-                  />
-                </Pressable>
-                {!rules.deliveryTime?.isValid ? <Text style={styles.error}>{rules.deliveryTime?.message}</Text> : null}
-              </View>
-            </View>
+            <DeliveryInfoSection
+              delivers={delivers}
+              chosen={fields.deliveryType !== null ? (Number(fields.deliveryType) as DeliveryType) : null}
+              onChoose={choose}
+              typeError={messageIfInvalid(rules.deliveryType)}
+              dateText={fields.deliveryDate ? newdateformat(fields.deliveryDate) : null}
+              datePlaceholder={`${deliveryWord} Date`}
+              dateError={messageIfInvalid(rules.deliveryDate)}
+              onOpenDate={() => setDatePickerOpen(true)}
+              timeText={fields.deliveryTime}
+              timePlaceholder={`${deliveryWord} Time`}
+              timeError={messageIfInvalid(rules.deliveryTime)}
+              onOpenTime={openTime}
+            />
 
             {shopClosed(shop) ? (
               <View style={styles.pinkBox}>

@@ -8,7 +8,7 @@ import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Images } from '@/assets/global_style/images';
 import { Icon } from '@/components/Icon/Icon';
 import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
-import { Button, CheckBox, Text } from '@/components/kit';
+import { Button, Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -32,6 +32,12 @@ import { toaster } from '@/services/toaster';
 import { AddressChooserModal } from '@/screens/shopping/shared/AddressChooserModal/AddressChooserModal';
 import { CartItemList } from '@/screens/shopping/shared/CartItemList/CartItemList';
 import { CheckoutBill } from '@/screens/shopping/shared/CheckoutBill/CheckoutBill';
+import {
+  DeliveryInfoSection,
+  HOME_DELIVERY,
+  messageIfInvalid,
+  PICKUP,
+} from '@/screens/shopping/shared/DeliveryInfoSection/DeliveryInfoSection';
 import { ProductDetailModal } from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
 import { capitalizeWords } from '@/screens/shopping/shared/text';
 import { useAppSelector } from '@/store/hooks';
@@ -91,8 +97,7 @@ const variants: Record<CartVariant, VariantRow> = {
   },
 };
 
-const HOME = 'Home Delivery';
-const PICKUP = 'Pickup';
+const HOME = HOME_DELIVERY;
 type Option = typeof HOME | typeof PICKUP;
 
 const startRules = (): RulesState => ({
@@ -418,65 +423,20 @@ export function CartScreen({ navigation, variant }: Props & { variant: CartVaria
           <CartItemList data={lines} setCartArray={setLines} action={(line) => setDetailLine(line)} />
         </View>
 
-        <Text style={styles.section}>Delivery info</Text>
-        {delivers ? (
-          <View style={styles.options}>
-            {([HOME, PICKUP] as const).map((name) => (
-              <CheckBox
-                key={name}
-                title={name}
-                checked={option === name}
-                onPress={() => choose(name)}
-                checkedIcon="dot-circle-o"
-                uncheckedIcon="circle-o"
-                checkedColor={colors.primary}
-                containerStyle={styles.option}
-                textStyle={option === name ? styles.optionChosen : styles.optionText}
-                accessibilityRole="radio"
-                accessibilityLabel={name}
-                accessibilityState={{ checked: option === name }}
-              />
-            ))}
-          </View>
-        ) : (
-          <View style={styles.pinkBox}>
-            <Text style={styles.pinkText}>
-              Home Delivery is not available for this shop, please pickup your order on time.
-            </Text>
-          </View>
-        )}
-        {!rules.deliveryType?.isValid ? <Text style={styles.error}>{rules.deliveryType?.message}</Text> : null}
-
-        <View style={styles.pickers}>
-          <View style={styles.picker}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={datePlaceholder}
-              onPress={() => setDatePickerOpen(true)}
-              style={styles.pickerField}
-            >
-              <Text style={deliveryDate ? styles.pickerValue : styles.placeholder}>
-                {deliveryDate ? newdateformat(deliveryDate) : datePlaceholder}
-              </Text>
-              <Icon type={IconsType.material} name={Icons.arrowdropdown} size={Dimension.large} color={colors.grey} />
-            </Pressable>
-            {!rules.deliveryDate?.isValid ? <Text style={styles.error}>{rules.deliveryDate?.message}</Text> : null}
-          </View>
-          <View style={styles.picker}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={timePlaceholder}
-              onPress={openTime}
-              style={styles.pickerField}
-            >
-              <Text style={deliveryTime ? styles.pickerValue : styles.placeholder}>
-                {deliveryTime ?? timePlaceholder}
-              </Text>
-              <Icon type={IconsType.material} name={Icons.arrowdropdown} size={Dimension.large} color={colors.grey} />
-            </Pressable>
-            {!rules.deliveryTime?.isValid ? <Text style={styles.error}>{rules.deliveryTime?.message}</Text> : null}
-          </View>
-        </View>
+        <DeliveryInfoSection
+          delivers={delivers}
+          chosen={option === HOME ? DeliveryType.HomeDelivery : option === PICKUP ? DeliveryType.Pickup : null}
+          onChoose={(value) => choose(value === DeliveryType.HomeDelivery ? HOME : PICKUP)}
+          typeError={messageIfInvalid(rules.deliveryType)}
+          dateText={deliveryDate ? newdateformat(deliveryDate) : null}
+          datePlaceholder={datePlaceholder}
+          dateError={messageIfInvalid(rules.deliveryDate)}
+          onOpenDate={() => setDatePickerOpen(true)}
+          timeText={deliveryTime}
+          timePlaceholder={timePlaceholder}
+          timeError={messageIfInvalid(rules.deliveryTime)}
+          onOpenTime={openTime}
+        />
 
         {shopClosed(shop) ? (
           <View style={styles.pinkBox}>
