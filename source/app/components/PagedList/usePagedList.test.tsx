@@ -48,13 +48,97 @@ describe('usePagedList', () => {
     expect(loader).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the rows shown when a later page fails, and stops paging', async () => {
-    const { loader, result } = setup(async (page) => (page === 1 ? rows(1, 3) : null));
+  it('keeps the rows and the paging when a later page fails, and asks for that page again', async () => {
+    let failNext = true;
+    const { loader, result } = setup(async (page) => {
+      if (page === 1) return rows(1, 3);
+      if (failNext) {
+        failNext = false;
+        return null;
+      }
+      return rows(4, 3);
+    });
+    await act(() => result.current.reload());
+    await act(() => result.current.loadMore());
+    expect(result.current.rows).toEqual([1, 2, 3]);
+    expect(result.current.ended).toBe(false);
+    expect(result.current.loadingMore).toBe(false);
+
+    await act(() => result.current.loadMore());
+    expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
+    expect(result.current.rows).toEqual([1, 2, 3, 4, 5, 6]);
+
+    await act(() => result.current.loadMore());
+    expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2, 2, 3]);
+  });
+
+  it('treats a page whose loader throws as a failed page', async () => {
+    let calls = 0;
+    const { result } = setup(async (page) => {
+      if (page === 1) return rows(1, 3);
+      calls += 1;
+      if (calls === 1) throw new Error('offline');
+      return rows(4, 1);
+    });
     await act(() => result.current.reload());
     await act(() => result.current.loadMore());
     expect(result.current.rows).toEqual([1, 2, 3]);
     await act(() => result.current.loadMore());
-    expect(loader).toHaveBeenCalledTimes(2);
+    expect(result.current.rows).toEqual([1, 2, 3, 4]);
+    expect(result.current.ended).toBe(true);
+  });
+
+  it('keeps the rows and the paging when a refresh fails', async () => {
+    let failPageOne = false;
+    const { loader, result } = setup(async (page) => (page === 1 && failPageOne ? null : rows(page * 10, 3)));
+    await act(() => result.current.reload());
+    failPageOne = true;
+    await act(() => result.current.reload({ refresh: true }));
+    expect(result.current.rows).toEqual([10, 11, 12]);
+    expect(result.current.failed).toBe(true);
+    expect(result.current.refreshing).toBe(false);
+    await act(() => result.current.loadMore());
+    expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 1, 2]);
+    expect(result.current.rows).toEqual([10, 11, 12, 20, 21, 22]);
+  });
+
+  it('drops a later page that answers after a pull to refresh, and pages on from the new page 1', async () => {
+    const late = deferred<number[] | null>();
+    const answers: Record<number, (() => Promise<number[] | null>)[]> = {
+      1: [async () => rows(1, 3), async () => rows(11, 3)],
+      2: [() => late.promise, async () => rows(14, 3)],
+    };
+    const { loader, result } = setup((page) => answers[page]!.shift()!());
+    await act(() => result.current.reload());
+    let paging!: Promise<void>;
+    act(() => {
+      paging = result.current.loadMore();
+    });
+    expect(result.current.loadingMore).toBe(true);
+    await act(() => result.current.reload({ refresh: true }));
+    await act(async () => {
+      late.resolve(rows(4, 3));
+      await paging;
+    });
+    expect(result.current.rows).toEqual([11, 12, 13]);
+    expect(result.current.loadingMore).toBe(false);
+
+    await act(() => result.current.loadMore());
+    expect(loader.mock.calls.map(([page]) => page)).toEqual([1, 2, 1, 2]);
+    expect(result.current.rows).toEqual([11, 12, 13, 14, 15, 16]);
+  });
+
+  it('drops the rows when a reload with reset fails, so a failed switch shows none of the old ones', async () => {
+    let fail = false;
+    const { result } = setup(async () => (fail ? null : rows(1, 3)));
+    await act(() => result.current.reload());
+    fail = true;
+    await act(() => result.current.reload({ reset: true }));
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.failed).toBe(true);
+    expect(result.current.loaded).toBe(true);
+    await act(() => result.current.loadMore());
+    expect(result.current.rows).toEqual([]);
   });
 
   it('applies only the answer to the latest reload', async () => {

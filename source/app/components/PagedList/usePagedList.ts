@@ -7,6 +7,11 @@ export const PAGE_SIZE = 20;
 /** One page's rows, or null when the page could not be loaded. */
 export type PageLoader<T> = (page: number) => Promise<readonly T[] | null>;
 
+export interface ReloadOptions {
+  refresh?: boolean;
+  reset?: boolean;
+}
+
 export interface PagedListState<T> {
   rows: readonly T[];
   /** The first page is on its way (and no rows are shown yet). */
@@ -21,8 +26,13 @@ export interface PagedListState<T> {
   ended: boolean;
   /** The last page 1 failed to load. */
   failed: boolean;
-  /** Starts again at page 1; with `refresh`, as a pull to refresh. */
-  reload: (options?: { refresh?: boolean }) => Promise<void>;
+  /**
+   * Starts again at page 1; with `refresh`, as a pull to refresh; with
+   * `reset` (the filter changed, so the rows shown belong to something no
+   * longer shown), no later page of them is asked for meanwhile, and should
+   * the load fail they are dropped.
+   */
+  reload: (options?: ReloadOptions) => Promise<void>;
   /** Asks for the next page, once, when the last page was full. */
   loadMore: () => Promise<void>;
   /** Changes the rows shown, e.g. after a row was deleted or switched. */
@@ -32,9 +42,10 @@ export interface PagedListState<T> {
 /**
  * The paging rules every list screen shares: pages of `pageSize` rows by a
  * page number starting at 1; a full page lets the end of the list ask for the
- * next one (once); a short or empty page ends the list; a failed later page
- * keeps the rows shown and stops paging; a reload starts again at page 1 and
- * drops answers to anything asked before it.
+ * next one (once); a short or empty page ends the list; a failed page changes
+ * neither the rows shown nor the paging state, so the next end of the list
+ * asks for the same page again; a reload starts again at page 1 and drops
+ * answers to anything asked before it.
  *
  * `load` may change between renders (it usually closes over the filters); the
  * latest one is used. Nothing is loaded until `reload` is called, typically
@@ -63,10 +74,11 @@ export function usePagedList<T>(load: PageLoader<T>, pageSize = PAGE_SIZE): Page
   }, []);
 
   const reload = useCallback(
-    async ({ refresh = false }: { refresh?: boolean } = {}) => {
+    async ({ refresh = false, reset = false }: ReloadOptions = {}) => {
       const isLatest = latest.begin();
       check.current = isLatest;
       busy.current = true;
+      if (reset) page.current = 0;
       if (refresh) setRefreshing(true);
       else setLoading(true);
       setLoadingMore(false);
@@ -83,7 +95,7 @@ export function usePagedList<T>(load: PageLoader<T>, pageSize = PAGE_SIZE): Page
       setLoaded(true);
       if (answer === null) {
         setFailed(true);
-        end(true);
+        if (reset) setRowsState([]);
         return;
       }
       setFailed(false);
@@ -109,10 +121,7 @@ export function usePagedList<T>(load: PageLoader<T>, pageSize = PAGE_SIZE): Page
     if (!isLatest()) return;
     busy.current = false;
     setLoadingMore(false);
-    if (answer === null) {
-      end(true);
-      return;
-    }
+    if (answer === null) return;
     page.current = next;
     setRowsState((shown) => [...shown, ...answer]);
     end(answer.length < pageSize);

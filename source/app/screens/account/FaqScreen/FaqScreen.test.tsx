@@ -74,7 +74,7 @@ describe('FaqScreen', () => {
     expect(await pagesAsked()).toEqual(['1']);
   });
 
-  it('a failure while loading page 2 keeps the entries of page 1 and stops paging', async () => {
+  it('a failure while loading page 2 keeps the entries of page 1, and the next end asks for page 2 again', async () => {
     openFaq();
     await screen.findByText('How do I place an order?');
     await backend.fault({ path: 'faq', kind: 'status', status: 500, body: { status: false, message: 'FAQ down' } });
@@ -82,8 +82,12 @@ describe('FaqScreen', () => {
     await waitFor(() => expect(toasts.texts()).toEqual(['FAQ down']));
     expect(screen.getByText('How do I place an order?')).toBeTruthy();
     expect(screen.queryByText('No Faq Found')).toBeNull();
+    expect(held()).toBe(10);
     await endOfList();
-    expect(await pagesAsked()).toEqual(['1', '2']);
+    await waitFor(() => expect(held()).toBe(14));
+    expect(await pagesAsked()).toEqual(['1', '2', '2']);
+    const titles = (screen.UNSAFE_getByType(FlatList).props.data as { title: string }[]).map((entry) => entry.title);
+    expect(new Set(titles).size).toBe(titles.length);
   });
 
   it('an empty list shows "No Faq Found"', async () => {

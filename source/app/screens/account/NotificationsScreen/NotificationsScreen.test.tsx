@@ -137,7 +137,7 @@ describe('NotificationsScreen', () => {
     expect(await sent('notifications')).toHaveLength(1);
   });
 
-  it('a failed second page keeps the rows shown and stops paging', async () => {
+  it('a failed second page keeps the rows shown, and the next end asks for it again', async () => {
     await backend.fault({
       path: 'notifications',
       kind: 'status',
@@ -154,9 +154,18 @@ describe('NotificationsScreen', () => {
     });
     await endOfList();
     await waitFor(() => expect(toasts.texts()).toEqual(['Busy']));
-    await endOfList();
     expect(screen.getByText('Message 100')).toBeTruthy();
-    expect(await sent('notifications')).toHaveLength(2);
+    await backend.fault({
+      path: 'notifications',
+      kind: 'status',
+      status: 200,
+      body: { status: true, listing: [row(200), row(201)] },
+    });
+    await endOfList();
+    await waitFor(async () => expect(await sent('notifications')).toHaveLength(3));
+    expect((await sent('notifications')).map((entry) => entry.query.page)).toEqual(['1', '2', '2']);
+    const ids = () => (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((entry) => entry.id);
+    await waitFor(() => expect(ids()).toEqual([...rows(20).map((entry) => entry.id), 200, 201]));
   });
 
   it('an empty first page shows the empty view', async () => {

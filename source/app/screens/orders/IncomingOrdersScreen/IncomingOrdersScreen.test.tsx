@@ -115,6 +115,26 @@ describe('IncomingOrdersScreen', () => {
     expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
   });
 
+  it('a failed switch to another stage shows none of the old stage\'s rows', async () => {
+    await showTab();
+    await backend.fault({
+      path: 'shopkeeper/dashboard',
+      kind: 'status',
+      status: 500,
+      body: { status: false, message: 'Try later' },
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Ready' }));
+    await until(() => toasts.texts().length > 0);
+    await find('No Ready Order Found');
+    expect(screen.queryByText('BZ26010')).toBeNull();
+    expect(screen.queryByText('Select all')).toBeNull();
+
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await find('BZ26012');
+  });
+
   it('drops the answer for a stage that is no longer shown', async () => {
     await showTab();
     await backend.fault({ path: 'shopkeeper/dashboard', kind: 'delay', delayMs: 800 });

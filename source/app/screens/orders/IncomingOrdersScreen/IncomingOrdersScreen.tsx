@@ -7,7 +7,7 @@ import { EmptyView } from '@/components/EmptyView/EmptyView';
 import { Button, Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
 import { PagedList } from '@/components/PagedList/PagedList';
-import { usePagedList, type PagedListState } from '@/components/PagedList/usePagedList';
+import { type PagedListState, type ReloadOptions, usePagedList } from '@/components/PagedList/usePagedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { TAB_BAR_HEIGHT } from '@/navigation/tabBarHeight';
@@ -69,18 +69,21 @@ export function IncomingOrdersScreen({ navigation }: ShopTabScreenProps<'ordersh
 
   // Every new page 1 starts with nothing selected.
   const reloadFresh = useCallback(
-    (options?: { refresh?: boolean }) => {
+    (options?: ReloadOptions) => {
       setSelection([]);
       return reload(options);
     },
     [reload],
   );
-  const coveredLoad = useCallback(async () => {
-    const mine = ++cover.current;
-    setCovering(true);
-    await reloadFresh();
-    if (mine === cover.current) setCovering(false);
-  }, [reloadFresh]);
+  const coveredLoad = useCallback(
+    async (options?: ReloadOptions) => {
+      const mine = ++cover.current;
+      setCovering(true);
+      await reloadFresh(options);
+      if (mine === cover.current) setCovering(false);
+    },
+    [reloadFresh],
+  );
   const getOrdersList = useCallback(() => void reloadFresh(), [reloadFresh]);
 
   useFocusEffect(
@@ -93,7 +96,9 @@ export function IncomingOrdersScreen({ navigation }: ShopTabScreenProps<'ordersh
   useEffect(() => {
     if (shownFilter.current === stored) return;
     shownFilter.current = stored;
-    if (stored !== '') void coveredLoad();
+    // The old stage's rows go at once: should the switch fail, none of them
+    // stays under the new tab where a bulk action could reach it.
+    if (stored !== '') void coveredLoad({ reset: true });
   }, [stored, coveredLoad]);
 
   const handleFilter = useCallback(

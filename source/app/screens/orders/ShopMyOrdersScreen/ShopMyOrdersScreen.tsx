@@ -11,7 +11,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
 import { PagedList } from '@/components/PagedList/PagedList';
-import { usePagedList, type PagedListState } from '@/components/PagedList/usePagedList';
+import { type PagedListState, type ReloadOptions, usePagedList } from '@/components/PagedList/usePagedList';
 import type { CustomerTabScreenProps, RootScreenProps } from '@/navigation/types';
 import { orderManager } from '@/services/orders/orderManager';
 import type { OrderListItem } from '@/services/orders/types';
@@ -53,23 +53,26 @@ export function ShopMyOrdersScreen({ navigation, variant = 'shop' }: Props) {
   const paged = usePagedList<OrderListItem>(load);
   const { reload } = paged;
 
-  const coveredReload = useCallback(() => {
-    const mine = ++cover.current;
-    setCovering(true);
-    void reload().then(() => {
-      if (mine === cover.current) setCovering(false);
-    });
-  }, [reload]);
+  const coveredReload = useCallback(
+    (options?: ReloadOptions) => {
+      const mine = ++cover.current;
+      setCovering(true);
+      void reload(options).then(() => {
+        if (mine === cover.current) setCovering(false);
+      });
+    },
+    [reload],
+  );
 
-  useFocusEffect(coveredReload);
+  useFocusEffect(useCallback(() => coveredReload(), [coveredReload]));
 
   // A new filter reloads page 1: the shop's list with the old rows still in view, the customer's under the loader.
   const shownFilter = useRef(filter);
   useEffect(() => {
     if (shownFilter.current === filter) return;
     shownFilter.current = filter;
-    if (table.loaderOnEveryLoad) coveredReload();
-    else void reload();
+    if (table.loaderOnEveryLoad) coveredReload({ reset: true });
+    else void reload({ reset: true });
   }, [filter, reload, coveredReload, table.loaderOnEveryLoad]);
 
   const openOrder = useCallback(
