@@ -33,9 +33,13 @@ describe('search tabs', () => {
   };
   const box = () => screen.getByPlaceholderText('Search');
   const searches = async () => (await backend.requestsTo('search')).map((entry) => entry.query.search);
+  /** Types a text and waits for its answer and for the trailing search after the pause. */
   const type = async (text: string) => {
     fireEvent.changeText(box(), text);
     await waitFor(() => expect(screen.queryByTestId('search-pending')).toBeNull(), { timeout: 3000 });
+    await sleep(1100);
+    await waitFor(async () => expect((await searches()).at(-1)).toBe(text));
+    await sleep(200);
   };
 
   it('with no history and nothing found says "No Search Found"', async () => {
@@ -63,7 +67,29 @@ describe('search tabs', () => {
     fireEvent(box(), 'blur');
     await waitFor(async () => expect((await storedHistory())?.inputValue).toEqual(['rice']));
     expect(store.getState().SearchFilter.search.inputValue).toEqual(['rice']);
-    expect(await searches()).toEqual(['', 'dai', 'rice', 'ricezzz']);
+    expect(await searches()).toEqual(['', 'dai', 'dai', 'rice', 'rice', 'ricezzz', 'ricezzz']);
+  });
+
+  it('searches at once on each change, so a term found and left before the pause is kept', async () => {
+    await show();
+    fireEvent.changeText(box(), 'rice');
+    expect(await screen.findByText('Sona Masoori Rice')).toBeTruthy();
+    expect(await searches()).toEqual(['', 'rice']);
+    fireEvent(box(), 'blur');
+    await waitFor(async () => expect((await storedHistory())?.inputValue).toEqual(['rice']));
+    // One trailing search follows the last change.
+    await sleep(1100);
+    await waitFor(async () => expect(await searches()).toEqual(['', 'rice', 'rice']));
+  });
+
+  it('changes typed quickly each search at once, and one trailing search follows the last', async () => {
+    await show();
+    fireEvent.changeText(box(), 'd');
+    fireEvent.changeText(box(), 'da');
+    fireEvent.changeText(box(), 'dai');
+    await sleep(1300);
+    await waitFor(async () => expect(await searches()).toEqual(['', 'd', 'da', 'dai', 'dai']));
+    expect(screen.getByText('Lakshmi Dairy')).toBeTruthy();
   });
 
   it('offers recent terms while nothing is found; a tap searches at once, the close icon removes one', async () => {
@@ -76,6 +102,7 @@ describe('search tabs', () => {
     expect(await searches()).toEqual(['', 'rice']);
     await type('');
     fireEvent.press(screen.getByLabelText('Remove milk'));
+    await sleep(300);
     await waitFor(() => expect(screen.queryByText('milk')).toBeNull());
     expect((await storedHistory())?.inputValue).toEqual(['rice']);
   });
@@ -103,8 +130,10 @@ describe('search tabs', () => {
     await show();
     await backend.fault({ path: 'search', kind: 'delay', delayMs: 1500 });
     fireEvent.changeText(box(), 'rice');
-    await sleep(1100);
+    await sleep(100);
     fireEvent.changeText(box(), 'dai');
+    await waitFor(() => expect(screen.getByText('Lakshmi Dairy')).toBeTruthy());
+    // The answer for "rice" arrives late and must not replace the one for "dai".
     await sleep(2500);
     expect(screen.getByText('Lakshmi Dairy')).toBeTruthy();
     expect(screen.queryByText('Sona Masoori Rice')).toBeNull();

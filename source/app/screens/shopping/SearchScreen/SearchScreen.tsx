@@ -92,9 +92,12 @@ function SearchScreen({ variant }: { variant: SearchVariant }) {
     }, [pause.cancel, runSearch]),
   );
 
+  // Each change searches at once, so the results and the term to keep follow
+  // the typing; the trailing search catches a text whose answer came late.
   const onChangeText = (next: string) => {
     setText(next);
     setPending(true);
+    void runSearch(next);
     pause.schedule(next);
   };
 
