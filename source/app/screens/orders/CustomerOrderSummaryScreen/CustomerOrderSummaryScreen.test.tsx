@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import type { ComponentType } from 'react';
 
 import { renderScreen } from '@test/renderScreen';
@@ -71,5 +72,50 @@ describe('CustomerOrderSummaryScreen', () => {
     expect(toasts.texts()).toEqual(['Too late']);
     expect(screen.getByText('Cancel this order.')).toBeTruthy();
     expect(buttons()).toEqual(['Cancel order', 'Pay for order']);
+  });
+
+  it('a failed load says so, and "Try again" loads the order', async () => {
+    await backend.fault({
+      path: 'orders/1/detail',
+      kind: 'status',
+      status: 500,
+      body: { status: false, message: 'Busy' },
+    });
+    renderScreen(Screen, { name: 'customerordersummary', params: { item: 1 }, below: ['customerhome'] });
+    await find('The order could not be loaded.');
+    expect(screen.queryByText('Edit order')).toBeNull();
+    fireEvent.press(lastButton('Try again'));
+    await find('BZ26001');
+    expect(screen.getByText('Edit order')).toBeTruthy();
+    expect(screen.queryByText('The order could not be loaded.')).toBeNull();
+  });
+
+  it.each([
+    ['a record', { 0: { product_id: 1 } }],
+    ['a text', 'Toor Dal'],
+  ])('an order whose lines come as %s is still drawn', async (_what, items) => {
+    await backend.fault({
+      path: 'orders/1/detail',
+      kind: 'status',
+      status: 200,
+      body: { status: true, page: { id: 1, order_id: 'BZ26001', order_status: 0, items, items_count: 1 } },
+    });
+    await open(1);
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
+  });
+
+  it('a refresh while a cancel runs keeps its loader until the cancel ends', async () => {
+    await open(2);
+    await backend.fault({ path: 'order-refuse', kind: 'delay', delayMs: 1500 });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel order' })[0]!);
+    fireEvent.press(lastButton('Proceed'));
+    await act(async () => {
+      screen.UNSAFE_getAllByType(RefreshControl)[0]!.props.onRefresh();
+    });
+    // The refresh answers while the cancel is still out.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect((await backend.requestsTo('orders/2/detail')).length).toBeGreaterThan(1);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await until(() => toasts.texts().length > 0);
   });
 });

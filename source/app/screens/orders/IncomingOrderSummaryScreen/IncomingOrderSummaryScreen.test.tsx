@@ -107,4 +107,19 @@ describe('IncomingOrderSummaryScreen', () => {
     expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Delivered' })).toBeNull();
   });
+
+  it('a failed load offers no stage button, says so, and "Try again" loads the order', async () => {
+    await backend.fault({
+      path: 'orders/1/detail',
+      kind: 'status',
+      status: 500,
+      body: { status: false, message: 'Busy' },
+    });
+    renderScreen(Screen, { name: 'ordersummary', params: { itemId: 1 }, below: ['shophomescreen'] });
+    await find('The order could not be loaded.');
+    expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
+    fireEvent.press(lastButton('Try again'));
+    await find('BZ26001');
+    expect(screen.getByRole('button', { name: 'Accept' })).toBeTruthy();
+  });
 });

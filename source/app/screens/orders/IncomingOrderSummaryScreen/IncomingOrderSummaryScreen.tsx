@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { Button, Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
+import { LoadFailedView } from '@/components/LoadFailedView/LoadFailedView';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isEmpty } from '@/components/utils';
@@ -57,6 +58,9 @@ export function IncomingOrderSummaryScreen({ navigation, route }: RootScreenProp
   const itemId = route.params?.itemId ?? '';
   const [order, setOrder] = useState<Partial<Order>>({});
   const [loading, setLoading] = useState(false);
+  const [acting, setActing] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [notesOpen, setNotesOpen] = useState(false);
   const [refuseOpen, setRefuseOpen] = useState(false);
@@ -68,10 +72,18 @@ export function IncomingOrderSummaryScreen({ navigation, route }: RootScreenProp
     const isLatest = latest.begin();
     const answer = await orderManager.orderDetails(itemId);
     if (!isLatest()) return;
-    if (answer?.page) setOrder(answer.page);
+    if (answer?.page) {
+      setOrder(answer.page);
+      setLoaded(true);
+    }
+    setFailed(!answer?.page);
     setLoading(false);
     setRefreshing(false);
   }, [itemId, latest]);
+  const retry = useCallback(() => {
+    setLoading(true);
+    void load();
+  }, [load]);
 
   useFocusEffect(
     useCallback(() => {
@@ -83,9 +95,9 @@ export function IncomingOrderSummaryScreen({ navigation, route }: RootScreenProp
   const moveOn = (move: Move) =>
     void run(async () => {
       const signedIn = signedInCheck();
-      setLoading(true);
+      setActing(true);
       const answer = await moves[move]({ order_id: [itemId] });
-      setLoading(false);
+      setActing(false);
       setRefuseOpen(false);
       if (answer && signedIn() && navigation.canGoBack()) navigation.goBack();
     });
@@ -94,10 +106,14 @@ export function IncomingOrderSummaryScreen({ navigation, route }: RootScreenProp
   // A malformed answer shows no lines rather than breaking the page.
   const lines = Array.isArray(order.items) ? order.items : [];
 
-  if (loading) {
+  // Until the order has come, nothing of it is drawn and no stage button is offered.
+  if (!loaded) {
     return (
       <View style={styles.page}>
-        <Loader loader />
+        {failed && !loading ? (
+          <LoadFailedView message="The order could not be loaded." onRetry={retry} refreshing={refreshing} />
+        ) : null}
+        <Loader loader={loading || !failed} />
       </View>
     );
   }
@@ -180,6 +196,7 @@ export function IncomingOrderSummaryScreen({ navigation, route }: RootScreenProp
         />
       ) : null}
       <RefuseConfirmDialog open={refuseOpen} close={() => setRefuseOpen(false)} onRefuse={() => moveOn('refuse')} />
+      <Loader loader={loading || acting} />
     </View>
   );
 }

@@ -115,7 +115,7 @@ describe('IncomingOrdersScreen', () => {
     expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
   });
 
-  it('a failed switch to another stage shows none of the old stage\'s rows', async () => {
+  it("a failed switch to another stage shows none of the old stage's rows", async () => {
     await showTab();
     await backend.fault({
       path: 'shopkeeper/dashboard',

@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { ConfirmModal } from '@/components/ConfirmModal/ConfirmModal';
 import { Button, Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
+import { LoadFailedView } from '@/components/LoadFailedView/LoadFailedView';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { isEmpty } from '@/components/utils';
@@ -51,6 +52,9 @@ export function ShopOrderSummaryScreen({ navigation, route, variant = 'shop' }: 
   const { editRoute } = summaryVariants[variant];
   const [order, setOrder] = useState<Order | null>(null);
   const [loader, setLoader] = useState(false);
+  // An action's own loader, so that a reload meanwhile does not clear it.
+  const [acting, setActing] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [popup, setPopup] = useState<Popup | null>(null);
   const [product, setProduct] = useState<LineProduct | null>(null);
@@ -62,10 +66,15 @@ export function ShopOrderSummaryScreen({ navigation, route, variant = 'shop' }: 
     const answer = await orderManager.orderDetails(item);
     if (!isLatest()) return;
     if (answer?.page) setOrder(answer.page);
+    setFailed(!answer?.page);
     setLoader(false);
     setRefreshing(false);
   }, [item, latest]);
   const reload = useCallback(() => void getOrderDetails(), [getOrderDetails]);
+  const retry = useCallback(() => {
+    setLoader(true);
+    reload();
+  }, [reload]);
 
   useFocusEffect(
     useCallback(() => {
@@ -82,9 +91,9 @@ export function ShopOrderSummaryScreen({ navigation, route, variant = 'shop' }: 
   const cancelOrder = () =>
     void cancelGuard.run(async () => {
       const signedIn = signedInCheck();
-      setLoader(true);
+      setActing(true);
       const answer = await orderManager.refuseOrder({ orderId: [item] });
-      setLoader(false);
+      setActing(false);
       if (!answer || !signedIn()) return;
       close();
       toaster.success(answer.message);
@@ -169,6 +178,9 @@ export function ShopOrderSummaryScreen({ navigation, route, variant = 'shop' }: 
           ))}
         </ScrollView>
       ) : null}
+      {!order && failed && !loader ? (
+        <LoadFailedView message="The order could not be loaded." onRetry={retry} refreshing={refreshing} />
+      ) : null}
       {popup === 'payment' ? (
         <PaymentMethodModal
           open
@@ -215,7 +227,7 @@ export function ShopOrderSummaryScreen({ navigation, route, variant = 'shop' }: 
       {popup === 'product' && product ? (
         <ProductDetailModal id={product} fromOrderSummary="order" open close={close} navigation={navigation} />
       ) : null}
-      <Loader loader={loader} />
+      <Loader loader={loader || acting} />
     </View>
   );
 }

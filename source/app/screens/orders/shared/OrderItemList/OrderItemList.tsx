@@ -31,7 +31,8 @@ export function OrderItemList({ data, action }: OrderItemListProps) {
   const [comment, setComment] = useState<string | null>(null);
   return (
     <View>
-      {(data ?? []).map((line, index) => (
+      {/* A back end that sends the lines as a record or a text gets no lines drawn, not a crash. */}
+      {(Array.isArray(data) ? data : []).map((line, index) => (
         <Line key={`${String(line.product_id)}-${index}`} line={line} action={action} showComment={setComment} />
       ))}
       <CommentViewModal open={comment !== null} item={comment} close={() => setComment(null)} />
