@@ -18,10 +18,11 @@ const mockPick: { date: Date; time: Date } = { date: new Date(), time: new Date(
 jest.mock('@/platform/datePicker', () => {
   const { Pressable: MockPressable, Text: MockText } = jest.requireActual('react-native');
   return {
-    DatePicker: (props: { visible: boolean; onConfirm: (date: Date) => void }) =>
+    DatePicker: (props: { visible: boolean; value?: Date; onConfirm: (date: Date) => void }) =>
       props.visible ? (
         <MockPressable accessibilityRole="button" onPress={() => props.onConfirm(mockPick.date)}>
           <MockText>Pick the day</MockText>
+          <MockText testID="picker-opens-on">{props.value ? props.value.toDateString() : 'today'}</MockText>
         </MockPressable>
       ) : null,
   };
@@ -242,5 +243,27 @@ describe('OrderEditScreen', () => {
     await submit();
     await expectStack(['shophomescreen', 'myordersummary']);
     expect(toasts.texts()).toEqual(['Order placed successfully']);
+  });
+
+  it('the day picker opens on the day the order already holds', async () => {
+    await open(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Delivery Date' }));
+    expect(screen.getByTestId('picker-opens-on').props.children).toBe(new Date(2026, 11, 30).toDateString());
+  });
+
+  it('a failed load says so, offers no form to send, and "Try again" loads the order', async () => {
+    await backend.fault({
+      path: 'orders/1/detail',
+      kind: 'status',
+      status: 500,
+      body: { status: false, message: 'Busy' },
+    });
+    renderScreen(Customer, { name: 'customerorderedit', params: { item: 1 }, below: ['customerhome'] });
+    await find('The order could not be loaded.');
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+    fireEvent.press(lastButton('Try again'));
+    await until(() => screen.queryAllByTestId('edit-line').length > 0);
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    expect(await backend.requestsTo('create-order/1')).toEqual([]);
   });
 });

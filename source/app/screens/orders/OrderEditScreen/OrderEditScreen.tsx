@@ -10,9 +10,10 @@ import { Icon } from '@/components/Icon/Icon';
 import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
 import { Button, Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
+import { LoadFailedView } from '@/components/LoadFailedView/LoadFailedView';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { checkCurrentDAte, checkCurrentTimedate, renderImage, UrlName } from '@/components/utils';
+import { checkCurrentDAte, checkCurrentTimedate, renderImage, toDay, UrlName } from '@/components/utils';
 import { newdateformat, time12hr } from '@/components/dateHelpers';
 import { fieldValidation, Validator, type RulesState } from '@/components/Validator/Validator';
 import type { RootScreenProps } from '@/navigation/types';
@@ -115,6 +116,8 @@ export function OrderEditScreen({ navigation, route, variant }: Props & { varian
   const [settings, setSettings] = useState<Settings | null>(null);
   const [addressList, setAddressList] = useState<Address[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [loadAttempt, setLoadAttempt] = useState(0);
   const [sending, setSending] = useState(false);
   const [chooserOpen, setChooserOpen] = useState(false);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
@@ -177,13 +180,18 @@ export function OrderEditScreen({ navigation, route, variant }: Props & { varian
         setFields(editFieldsOf(loaded, repeat));
         void loadShop(loaded.shop_id ?? null);
       }
+      setFailed(!loaded);
       setLoading(false);
       await settingsDone;
     })();
     return () => {
       live = false;
     };
-  }, [item, repeat, loadShop, loadSettings, readSavedAddress]);
+  }, [item, repeat, loadShop, loadSettings, readSavedAddress, loadAttempt]);
+  const retry = () => {
+    setLoading(true);
+    setLoadAttempt((count) => count + 1);
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -288,10 +296,14 @@ export function OrderEditScreen({ navigation, route, variant }: Props & { varian
 
   const deliveryWord = homeDelivery ? 'Delivery' : 'Pickup';
   const shopPicture = shop?.image ? renderImage(shop.image, 'medium') : undefined;
-  const hidden = loading && !table.pageUnderLoader;
+  // The form stands only over an order that has loaded: nothing is sent for one that never came.
+  const hidden = (loading && !table.pageUnderLoader) || (!order && failed);
 
   return (
     <View style={styles.page}>
+      {!order && failed && !loading ? (
+        <LoadFailedView message="The order could not be loaded." onRetry={retry} />
+      ) : null}
       {hidden ? null : (
         <>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -472,7 +484,7 @@ export function OrderEditScreen({ navigation, route, variant }: Props & { varian
       {datePickerOpen ? (
         <DatePicker
           visible
-          value={fields.deliveryDate instanceof Date ? fields.deliveryDate : undefined}
+          value={toDay(fields.deliveryDate || null)?.toDate()}
           minimumDate={shopClosed(shop) ? tomorrow() : new Date()}
           onConfirm={(date) => {
             setDatePickerOpen(false);
