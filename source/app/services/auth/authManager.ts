@@ -110,12 +110,21 @@ export const authManager = {
    * Stores and publishes the signed-in user. An answer without a user record
    * keeps the session as it is, so a malformed answer cannot sign anyone out.
    */
-  async setUpLogin(user: unknown): Promise<void> {
+  async setUpLogin(user: unknown, stillSignedIn: () => boolean = () => true): Promise<void> {
     if (!isSignedInUser(user)) {
       console.warn('Sign-in answer without a user; the stored session is kept.');
       return;
     }
+    if (!stillSignedIn()) return;
     await deviceStorage.write(StorageKeys.SET_USER_DATA, user);
+    if (!stillSignedIn()) {
+      // Signed out (or in as someone else) during the write: the device keeps whoever is signed in now.
+      const now = store.getState().UserReducer.user;
+      await (now
+        ? deviceStorage.write(StorageKeys.SET_USER_DATA, now)
+        : deviceStorage.remove(StorageKeys.SET_USER_DATA));
+      return;
+    }
     store.dispatch(setUserData(user));
   },
 

@@ -2,6 +2,7 @@ import { catalogueApi } from '@/services/catalogue/catalogueApi';
 import { itemRequestBody } from '@/services/catalogue/itemRequestBody';
 import type { CategoryPageQuery, ItemRequestForm, RequestFilter } from '@/services/catalogue/types';
 import { orToast } from '@/services/http/outcome';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { updateStoredShop } from '@/services/session/storeSignedInUser';
 import { store } from '@/store/store';
 
@@ -20,11 +21,12 @@ export const catalogueManager = {
    * so that a later save of the shop's details sends the switch as it now is.
    */
   async shopCustomCatalogue() {
+    const stillSignedIn = signedInCheck();
     const result = orToast(await catalogueApi.shopCustomCatalogue());
     const held = (store.getState().UserReducer.user as { shop?: { custom_catalouge?: unknown } } | null)?.shop
       ?.custom_catalouge;
     if (result && held !== undefined && held !== null) {
-      await updateStoredShop({ custom_catalouge: Number(held) === 1 ? 0 : 1 });
+      await updateStoredShop({ custom_catalouge: Number(held) === 1 ? 0 : 1 }, stillSignedIn);
     }
     return result;
   },

@@ -110,4 +110,21 @@ describe('customerProfileManager', () => {
     await expect(customerProfileManager.customerProfile()).resolves.toBeNull();
     expect(toasts.texts()).toEqual(['Something went wrong. Please try again.']);
   });
+
+  it.each([
+    ['signed out', () => signOutOfStore()],
+    ['signed in as someone else', () => signIn(seedSession.meena)],
+  ])('an update that answers after the customer %s is not stored', async (_what, change) => {
+    await backend.fault({ path: 'update-profile', kind: 'delay', delayMs: 400 });
+    const sending = customerProfileManager.editProfile(form);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = store.getState().UserReducer.user;
+    change();
+    const after = store.getState().UserReducer.user;
+    await sending;
+    expect(store.getState().UserReducer.user).toBe(after);
+    expect(after).not.toBe(now);
+    const stored = await deviceStorage.read<{ id?: number } | null>(StorageKeys.SET_USER_DATA);
+    expect(stored?.id).not.toBe(1);
+  });
 });

@@ -12,6 +12,6 @@ export const customerProfileManager = {
   /** Sends the phone's own push registration, as login does, so the update does not undo it. */
   async editProfile(form: ProfileForm) {
     const body = { ...personalDetailsBody(form, 'customer'), ...deviceFields() };
-    return keepUpdatedUser(orToast(await customerProfileApi.updateProfile(body)));
+    return keepUpdatedUser(async () => orToast(await customerProfileApi.updateProfile(body)));
   },
 };

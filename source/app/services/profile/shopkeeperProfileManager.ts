@@ -19,7 +19,7 @@ export const shopkeeperProfileManager = {
   },
   async editProfile(form: ProfileForm) {
     const body = { ...personalDetailsBody(form, 'shopkeeper'), bank: bankBody(form) };
-    return keepUpdatedUser(orToast(await shopkeeperProfileApi.updateProfile(body)));
+    return keepUpdatedUser(async () => orToast(await shopkeeperProfileApi.updateProfile(body)));
   },
   /**
    * Saves the shop's details. `shop` is the shop as the profile gave it,

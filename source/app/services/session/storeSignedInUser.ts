@@ -1,5 +1,6 @@
 import { authManager } from '@/services/auth/authManager';
 import type { User } from '@/services/auth/types';
+import { signedInCheck } from '@/services/session/signedInCheck';
 import { store } from '@/store/store';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -25,16 +26,47 @@ export function mergedUser(next: User, current: unknown): User {
   return merged;
 }
 
-/** Stores the user on the device first, then in the store, as a sign-in does. */
-export async function storeSignedInUser(user: User): Promise<User> {
-  const kept = mergedUser(user, store.getState().UserReducer.user);
-  await authManager.setUpLogin(kept);
-  return kept;
+/**
+ * Stores the user on the device first, then in the store, as a sign-in does.
+ * `stillSignedIn` is the check taken before the call that brought `user`: an
+ * answer that comes after a sign-out (or a sign-in as someone else) is
+ * dropped, so a late answer never brings back a session. Returns null then.
+ */
+export async function storeSignedInUser(
+  user: User,
+  stillSignedIn: () => boolean = signedInCheck(),
+): Promise<User | null> {
+  const current = store.getState().UserReducer.user;
+  if (!stillSignedIn() || !isRecord(current)) return null;
+  const kept = mergedUser(user, current);
+  await authManager.setUpLogin(kept, stillSignedIn);
+  return stillSignedIn() ? kept : null;
 }
 
-/** Lays `patch` over the signed-in user's shop, on the device and in the store. */
-export async function updateStoredShop(patch: Record<string, unknown>): Promise<void> {
+/**
+ * Sends a call whose answer's `user` becomes the signed-in user: the user is
+ * noted before the call, so that its answer is stored only while the same
+ * user is still signed in.
+ */
+export async function sendKeepingUser<R extends { user?: unknown } | null | undefined>(
+  send: () => Promise<R>,
+): Promise<R> {
+  const stillSignedIn = signedInCheck();
+  const result = await send();
+  const user = result?.user;
+  if (isRecord(user)) await storeSignedInUser(user as unknown as User, stillSignedIn);
+  return result;
+}
+
+/**
+ * Lays `patch` over the signed-in user's shop, on the device and in the
+ * store, while the user noted by `stillSignedIn` is still signed in.
+ */
+export async function updateStoredShop(
+  patch: Record<string, unknown>,
+  stillSignedIn: () => boolean = signedInCheck(),
+): Promise<void> {
   const current = store.getState().UserReducer.user as User | null;
-  if (!current || !isRecord(current.shop)) return;
-  await authManager.setUpLogin({ ...current, shop: { ...current.shop, ...patch } as User['shop'] });
+  if (!stillSignedIn() || !current || !isRecord(current.shop)) return;
+  await authManager.setUpLogin({ ...current, shop: { ...current.shop, ...patch } as User['shop'] }, stillSignedIn);
 }

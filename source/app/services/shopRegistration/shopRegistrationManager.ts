@@ -1,7 +1,7 @@
 import { registrationBody } from '@/services/customerSignup/registrationBody';
 import type { SignupForm, Village } from '@/services/customerSignup/types';
 import { orSilent, orToast } from '@/services/http/outcome';
-import { storeSignedInUser } from '@/services/session/storeSignedInUser';
+import { sendKeepingUser } from '@/services/session/storeSignedInUser';
 import { shopDetailBody } from '@/services/shopRegistration/shopBody';
 import { shopRegistrationApi } from '@/services/shopRegistration/shopRegistrationApi';
 import type { BankForm, CategoryQuery, ShopInfoForm } from '@/services/shopRegistration/types';
@@ -12,9 +12,7 @@ export const shopRegistrationManager = {
   },
   /** Registers the shop; the answer's user (now with its shop) becomes the signed-in user. */
   async shopDetail(form: ShopInfoForm) {
-    const result = orToast(await shopRegistrationApi.shopDetail(shopDetailBody(form)));
-    if (result?.user) await storeSignedInUser(result.user);
-    return result;
+    return sendKeepingUser(async () => orToast(await shopRegistrationApi.shopDetail(shopDetailBody(form))));
   },
   /** A page of `search` matches, or every category with the empty text. */
   async shopCategories(params?: CategoryQuery | '') {
