@@ -30,6 +30,27 @@ describe('secure store', () => {
     await expect(secureStore.getItem('SET_USER_DATA')).resolves.toBeNull();
   });
 
+  it('two overlapping writes of one key run one after the other, and a read between them finds a whole value', async () => {
+    const first = JSON.stringify({ id: 1, name: 'f'.repeat(CHUNK_SIZE * 2) });
+    const second = JSON.stringify({ id: 2, name: 's'.repeat(CHUNK_SIZE * 3) });
+    const writes = [secureStore.setItem('SET_USER_DATA', first), secureStore.setItem('SET_USER_DATA', second)];
+    const read = secureStore.getItem('SET_USER_DATA');
+    await Promise.all(writes);
+    expect(JSON.parse((await read) ?? 'null')).toMatchObject({ id: 2 });
+    expect(JSON.parse((await secureStore.getItem('SET_USER_DATA')) ?? 'null')).toMatchObject({ id: 2 });
+    // The second value's chunks and the pointer: nothing of the first is left.
+    expect(values.size).toBe(Math.ceil(bytes(second) / CHUNK_SIZE) + 1);
+  });
+
+  it('a failed write does not hold up the next one', async () => {
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('the phone stopped'));
+    const failing = secureStore.setItem('SET_USER_DATA', 'lost');
+    const next = secureStore.setItem('SET_USER_DATA', 'kept');
+    await expect(failing).rejects.toThrow();
+    await next;
+    await expect(secureStore.getItem('SET_USER_DATA')).resolves.toBe('kept');
+  });
+
   it('reads a value with a missing chunk as nothing stored', async () => {
     await secureStore.setItem('SET_USER_DATA', 'y'.repeat(CHUNK_SIZE * 2));
     for (const key of [...values.keys()].filter((name) => name.endsWith('.1'))) values.delete(key);

@@ -57,39 +57,61 @@ async function removeChunks(key: string, pointer: Pointer | null): Promise<void>
   }
 }
 
+// Each key's reads and writes run one after another: two writes that
+// overlapped would pick the same generation and interleave their chunks, and a
+// read during a write could find the old chunks already gone.
+const queues = new Map<string, Promise<unknown>>();
+
+function inTurn<T>(key: string, work: () => Promise<T>): Promise<T> {
+  const previous = queues.get(key) ?? Promise.resolve();
+  const mine = previous.then(work, work);
+  const tail = mine.catch(() => undefined);
+  queues.set(key, tail);
+  void tail.then(() => {
+    if (queues.get(key) === tail) queues.delete(key);
+  });
+  return mine;
+}
+
 export const secureStore = {
-  async getItem(key: string): Promise<string | null> {
-    try {
-      const pointer = await readPointer(key);
-      if (!pointer) return null;
-      const parts: string[] = [];
-      for (let index = 0; index < pointer.count; index += 1) {
-        const part = await SecureStore.getItemAsync(chunkKey(key, pointer.generation, index));
-        if (part === null) return null;
-        parts.push(part);
-      }
-      return parts.join('');
-    } catch {
-      return null;
-    }
-  },
-  async setItem(key: string, value: string): Promise<void> {
-    const previous = await readPointer(key);
-    const generation: Generation = previous?.generation === 'a' ? 'b' : 'a';
-    const chunks = chunksOf(value, CHUNK_SIZE);
-    for (const [index, chunk] of chunks.entries()) {
-      await SecureStore.setItemAsync(chunkKey(key, generation, index), chunk);
-    }
-    await SecureStore.setItemAsync(pointerKey(key), `${generation}:${chunks.length}`);
-    await removeChunks(key, previous);
-  },
-  async removeItem(key: string): Promise<void> {
-    try {
-      const pointer = await readPointer(key);
-      await SecureStore.deleteItemAsync(pointerKey(key));
-      await removeChunks(key, pointer);
-    } catch {
-      // Nothing to remove is as good as removed.
-    }
-  },
+  getItem: (key: string): Promise<string | null> => inTurn(key, () => getItem(key)),
+  setItem: (key: string, value: string): Promise<void> => inTurn(key, () => setItem(key, value)),
+  removeItem: (key: string): Promise<void> => inTurn(key, () => removeItem(key)),
 };
+
+async function getItem(key: string): Promise<string | null> {
+  try {
+    const pointer = await readPointer(key);
+    if (!pointer) return null;
+    const parts: string[] = [];
+    for (let index = 0; index < pointer.count; index += 1) {
+      const part = await SecureStore.getItemAsync(chunkKey(key, pointer.generation, index));
+      if (part === null) return null;
+      parts.push(part);
+    }
+    return parts.join('');
+  } catch {
+    return null;
+  }
+}
+
+async function setItem(key: string, value: string): Promise<void> {
+  const previous = await readPointer(key);
+  const generation: Generation = previous?.generation === 'a' ? 'b' : 'a';
+  const chunks = chunksOf(value, CHUNK_SIZE);
+  for (const [index, chunk] of chunks.entries()) {
+    await SecureStore.setItemAsync(chunkKey(key, generation, index), chunk);
+  }
+  await SecureStore.setItemAsync(pointerKey(key), `${generation}:${chunks.length}`);
+  await removeChunks(key, previous);
+}
+
+async function removeItem(key: string): Promise<void> {
+  try {
+    const pointer = await readPointer(key);
+    await SecureStore.deleteItemAsync(pointerKey(key));
+    await removeChunks(key, pointer);
+  } catch {
+    // Nothing to remove is as good as removed.
+  }
+}
