@@ -134,6 +134,30 @@ describe('the launch notification', () => {
     }
   });
 
+  it('a tap handed in before the navigation container exists is routed once the container is there', async () => {
+    let releaseFonts = () => undefined as void;
+    const fonts = jest.spyOn(providers, 'useAppFonts').mockImplementation(() => {
+      const [ready, setReady] = useState(false);
+      releaseFonts = () => setReady(true);
+      return ready;
+    });
+    const tap = { ...packed, messageId: 'tap-before-container' };
+    pushControls.initial = tap;
+    try {
+      render(<AppRoot />);
+      await act(() => wait(300));
+      expect(navigationRef.isReady()).toBe(false);
+      void pushControls.deliver('opened', tap);
+      await act(() => wait(100));
+      act(() => releaseFonts());
+      await waitFor(() => expect(names()).toEqual(['customerhome', 'customerordersummary']), { timeout: 2000 });
+      await settledAct();
+      expect(await backend.requestsTo('notifications-read')).toHaveLength(1);
+    } finally {
+      fonts.mockRestore();
+    }
+  });
+
   it('is routed once, though the tap subscription hands it in too', async () => {
     const tap = { ...packed, messageId: 'tap-cold-start' };
     pushControls.initial = tap;

@@ -40,17 +40,25 @@ export function handleBackgroundMessage(message: PushMessage): void {
 
 // The push service keeps answering the launch question with the same tap for
 // the life of the process, and may hand a cold-start tap to the tap
-// subscription as well: each notification is routed once.
+// subscription as well, even before the navigation container exists: each
+// notification is routed once, and only once the container can take its reset.
 const routedMessages = new Set<string>();
+const routingMessages = new Set<string>();
 
 export async function handleOpenedMessage(message: PushMessage | null | undefined): Promise<void> {
   if (!message) return;
+  await whenNavigationReady();
   const key = message.messageId;
-  if (key) {
-    if (routedMessages.has(key)) return;
-    routedMessages.add(key);
+  if (key && (routedMessages.has(key) || routingMessages.has(key))) return;
+  if (key) routingMessages.add(key);
+  try {
+    await localNotificationsHandle(message);
+    if (key) routedMessages.add(key);
+  } catch (error) {
+    console.warn('Opening a notification failed:', error instanceof Error ? error.message : error);
+  } finally {
+    if (key) routingMessages.delete(key);
   }
-  await guarded('Opening a notification', () => localNotificationsHandle(message));
 }
 
 export async function registerPushToken(): Promise<void> {
@@ -91,9 +99,8 @@ export function runStartupSteps(): { done: Promise<void[]>; stop: () => void } {
     guarded('Subscribing to opened notifications', () => {
       unsubscribe = push.onNotificationOpened((message) => handleOpenedMessage(message));
     }),
-    // Its reset must find the navigation container, which waits for the fonts.
+    // Its reset waits for the navigation container, which waits for the fonts.
     guarded('Reading the launch notification', async () => {
-      await whenNavigationReady();
       await handleOpenedMessage(await push.getInitialNotification());
     }),
     guarded('Push permission', () => requestPushPermission()),
