@@ -17,13 +17,15 @@ const styles = StyleSheet.create({
   text: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
 });
 
-const toastConfig: ToastConfig = {
+export const toastConfig: ToastConfig = {
   bazzlo: ({ text1 }) => (
     <View style={styles.toast} accessibilityRole="alert" testID="toast">
       <Text style={styles.text}>{text1}</Text>
     </View>
   ),
 };
+
+export const TOAST_TOP_OFFSET = 48;
 
 // In the browser the host mounts when the first toast is asked for, so that
 // the start draws nothing it does not show; that toast waits for it.
@@ -38,5 +40,5 @@ export function ToastHost() {
     }
     return whenToastWanted(() => setMounted(true));
   }, [mounted]);
-  return mounted ? <Toast config={toastConfig} topOffset={48} /> : null;
+  return mounted ? <Toast config={toastConfig} topOffset={TOAST_TOP_OFFSET} /> : null;
 }

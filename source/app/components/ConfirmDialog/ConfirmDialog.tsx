@@ -1,5 +1,6 @@
+import { AppModal } from '@/components/AppModal/AppModal';
 import { Button, Text } from '@/components/kit';
-import { Modal, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
@@ -32,7 +33,7 @@ const given = (text: string | undefined): text is string => propOr(text, undefin
 export function ConfirmDialog(props: ConfirmDialogProps) {
   const { open, IconName, message1, message2, message3, buttonTitle1, buttonTitle2, close, deletItemRequest } = props;
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={ignore}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={ignore}>
       <Pressable
         style={styles.backdrop}
         onPress={close}
@@ -82,7 +83,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
+import { AppModal } from '@/components/AppModal/AppModal';
 import { Button, Text } from '@/components/kit';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
@@ -35,7 +36,7 @@ const ignore = () => undefined;
 export function ConfirmModal(props: ConfirmModalProps) {
   const { open, message1, OneButtonOnly = false, close, onConfirm } = props;
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={ignore}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={ignore}>
       <View style={styles.backdrop} testID="confirm-modal-backdrop" />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card}>
@@ -69,7 +70,7 @@ export function ConfirmModal(props: ConfirmModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

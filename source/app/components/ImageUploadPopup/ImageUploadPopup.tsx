@@ -1,6 +1,7 @@
+import { AppModal } from '@/components/AppModal/AppModal';
 import { Text } from '@/components/kit';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
@@ -104,7 +105,7 @@ export function ImageUploadPopup({ show, close, type, response }: ImageUploadPop
   };
 
   return (
-    <Modal visible={show} transparent animationType="slide" onRequestClose={dismiss}>
+    <AppModal visible={show} transparent animationType="slide" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Dismiss" testID="upload-backdrop" />
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={styles.sheet}>
@@ -155,7 +156,7 @@ export function ImageUploadPopup({ show, close, type, response }: ImageUploadPop
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { colors } from '@/assets/global_style/colors';
 import { Font } from '@/assets/global_style/fonts';
 import { Icons, IconsType } from '@/assets/global_style/icons';
@@ -10,7 +11,7 @@ import { Icon } from '@/components/Icon/Icon';
 /** The prize pop-up; its own "Spin" does nothing yet. */
 export function CongratulationsModal({ open, close }: { open: boolean; close: () => void }) {
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+    <AppModal visible={open} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="congratulations-backdrop" />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.box} testID="congratulations-modal">
@@ -34,7 +35,7 @@ export function CongratulationsModal({ open, close }: { open: boolean; close: ()
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

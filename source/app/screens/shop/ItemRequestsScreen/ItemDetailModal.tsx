@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
@@ -66,7 +67,7 @@ export function ItemDetailModal({
   const price = itemDetail ? wholeRupees(itemDetail.price) : null;
   const pictures = itemDetail && Array.isArray(itemDetail.image) ? itemDetail.image : [];
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
+    <AppModal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.greyBackdrop}>
         <View style={styles.sheetArea}>
           <Pressable
@@ -101,6 +102,6 @@ export function ItemDetailModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

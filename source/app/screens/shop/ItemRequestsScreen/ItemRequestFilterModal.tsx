@@ -1,5 +1,6 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
@@ -20,7 +21,7 @@ export function ItemRequestFilterModal({ open, close }: { open: boolean; close: 
     close();
   };
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={close}>
       <Pressable style={styles.filterBackdrop} onPress={close} accessibilityLabel="Close filter" />
       <View style={styles.filterBox}>
         {entries.map((value) => {
@@ -47,6 +48,6 @@ export function ItemRequestFilterModal({ open, close }: { open: boolean; close: 
           Remove
         </Text>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,5 +1,6 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
@@ -12,7 +13,7 @@ import { styles } from './ItemRequestsScreen.styles';
 /** The back end's note on a refused request. */
 export function ItemRequestNoteModal({ open, Note, close }: { open: boolean; Note: string; close: () => void }) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.greyBackdrop}>
         <View style={styles.noteCard}>
           <View style={styles.noteHead}>
@@ -29,6 +30,6 @@ export function ItemRequestNoteModal({ open, Note, close }: { open: boolean; Not
           <NoteBox Note={Note} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Font } from '@/assets/global_style/fonts';
@@ -62,7 +63,7 @@ export function OrderLaterModal({ open, close, value, toScreen, onSaved }: Order
     });
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close" />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card}>
@@ -95,7 +96,7 @@ export function OrderLaterModal({ open, close, value, toScreen, onSaved }: Order
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
+import { AppModal } from '@/components/AppModal/AppModal';
 import { Button } from '@/components/kit';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
@@ -19,7 +20,7 @@ interface VerifiedModalProps {
 /** "Verified!": only "Ok" closes it. */
 export function VerifiedModal({ visible, onOk }: VerifiedModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal>
           <View style={styles.star}>
@@ -33,7 +34,7 @@ export function VerifiedModal({ visible, onOk }: VerifiedModalProps) {
           <Button title="Ok" onPress={onOk} buttonStyle={authStyles.button} containerStyle={styles.button} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

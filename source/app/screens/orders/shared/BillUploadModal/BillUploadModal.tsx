@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Font } from '@/assets/global_style/fonts';
@@ -94,7 +95,7 @@ export function BillUploadModal({ open, close, orderId, orderDetails, getOrderDe
   );
 
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={ignore}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={ignore}>
       <View style={orderStyles.backdrop} />
       <View style={orderStyles.centre} pointerEvents="box-none">
         <View style={orderStyles.panel}>
@@ -121,7 +122,7 @@ export function BillUploadModal({ open, close, orderId, orderDetails, getOrderDe
           if (which) setChosen((was) => ({ ...was, [which]: path }));
         }}
       />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
@@ -19,7 +20,7 @@ const ignore = () => undefined;
 /** A longer text (a line's comment, an order's notes) in a pop-up; only its close button closes it. */
 export function CommentViewModal({ open, close, item }: CommentViewModalProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={ignore}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={ignore}>
       <View style={orderStyles.backdrop} />
       <View style={orderStyles.centre} pointerEvents="box-none">
         <View style={orderStyles.panel}>
@@ -29,7 +30,7 @@ export function CommentViewModal({ open, close, item }: CommentViewModalProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { colors } from '@/assets/global_style/colors';
 import { Font } from '@/assets/global_style/fonts';
 import { fp, hp, hzp, vp } from '@/assets/global_style/scaling';
@@ -30,7 +31,7 @@ export function OrderStatusFilterModal({ open, close }: OrderStatusFilterModalPr
     close();
   };
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={close}>
       <Pressable
         style={styles.backdrop}
         onPress={close}
@@ -58,7 +59,7 @@ export function OrderStatusFilterModal({ open, close }: OrderStatusFilterModalPr
           <Text style={styles.removeText}>Remove</Text>
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { colors } from '@/assets/global_style/colors';
 import { vp } from '@/assets/global_style/scaling';
 import { Button } from '@/components/kit';
@@ -38,7 +39,7 @@ export function PaymentMethodModal({
       if (method === PaymentMethod.Online) setPaymentQrPopUp();
     });
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={ignore}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={ignore}>
       <View style={orderStyles.backdrop} />
       <View style={orderStyles.centre} pointerEvents="box-none">
         <View style={orderStyles.panel}>
@@ -61,7 +62,7 @@ export function PaymentMethodModal({
           {busy ? <ActivityIndicator color={colors.Secondary} style={styles.busy} /> : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

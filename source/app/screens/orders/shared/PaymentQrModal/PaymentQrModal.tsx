@@ -1,5 +1,6 @@
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { Font } from '@/assets/global_style/fonts';
 import { Images } from '@/assets/global_style/images';
 import { colors } from '@/assets/global_style/colors';
@@ -21,7 +22,7 @@ const ignore = () => undefined;
 export function PaymentQrModal({ open, close, image }: PaymentQrModalProps) {
   const picture = isEmpty(image) ? Images.scan : (renderImage(image) ?? Images.scan);
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={ignore}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={ignore}>
       <View style={orderStyles.backdrop} />
       <View style={orderStyles.centre} pointerEvents="box-none">
         <View style={[orderStyles.panel, styles.panel]}>
@@ -32,7 +33,7 @@ export function PaymentQrModal({ open, close, image }: PaymentQrModalProps) {
           <Text style={styles.text}>Scan this QR code for payment</Text>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

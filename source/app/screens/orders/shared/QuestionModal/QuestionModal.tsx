@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { colors } from '@/assets/global_style/colors';
 import { Font } from '@/assets/global_style/fonts';
 import { fp, vp } from '@/assets/global_style/scaling';
@@ -22,7 +23,7 @@ const ignore = () => undefined;
 /** A centred panel that asks one question of an order, with a close x and a row of answers. */
 export function QuestionModal({ open, close, lines, children }: QuestionModalProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={ignore}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={ignore}>
       <View style={orderStyles.backdrop} />
       <View style={orderStyles.centre} pointerEvents="box-none">
         <View style={orderStyles.panel}>
@@ -37,7 +38,7 @@ export function QuestionModal({ open, close, lines, children }: QuestionModalPro
           <View style={[orderStyles.buttonRow, styles.buttons]}>{children}</View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Font } from '@/assets/global_style/fonts';
@@ -28,7 +29,7 @@ export function AddCommentModal({
   handleAddComment,
 }: AddCommentModalProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={() => undefined}>
       <View style={styles.backdrop} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card}>
@@ -51,7 +52,7 @@ export function AddCommentModal({
           <Button title="Save" onPress={handleAddComment} buttonStyle={styles.save} containerStyle={styles.saveBox} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

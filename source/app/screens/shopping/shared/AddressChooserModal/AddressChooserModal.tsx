@@ -1,6 +1,7 @@
+import { AppModal } from '@/components/AppModal/AppModal';
 import { Text } from '@/components/kit';
 import { memo } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
@@ -76,7 +77,7 @@ export function AddressChooserModal<A extends ChooserAddress>({
     close();
   };
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop} testID="address-chooser-backdrop" />
       <View style={styles.area} pointerEvents="box-none">
         <View style={styles.panel}>
@@ -100,7 +101,7 @@ export function AddressChooserModal<A extends ChooserAddress>({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Fragment, useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '@/components/AppModal/AppModal';
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Font } from '@/assets/global_style/fonts';
@@ -129,7 +130,7 @@ export function ProductDetailModal({ id, open, close, fromOrderSummary, navigati
   const long = estimatedLines(parts) > BLOCK_LINES;
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
+    <AppModal visible={open} transparent animationType="slide" onRequestClose={() => undefined}>
       <View style={styles.backdrop} />
       <View style={styles.holder} pointerEvents="box-none">
         <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={close} style={styles.close}>
@@ -216,7 +217,7 @@ export function ProductDetailModal({ id, open, close, fromOrderSummary, navigati
         close={() => setConfirming(false)}
         onConfirm={() => void proceed()}
       />
-    </Modal>
+    </AppModal>
   );
 }
 

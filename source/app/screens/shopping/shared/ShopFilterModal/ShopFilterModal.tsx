@@ -1,6 +1,7 @@
+import { AppModal } from '@/components/AppModal/AppModal';
 import { Text } from '@/components/kit';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
@@ -110,7 +111,7 @@ export function ShopFilterModal({ open, close, reRenderApi }: ShopFilterModalPro
     location?.kind === 'village' ? villages.find((row) => row.city_id === location.village.city_id) : null;
 
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+    <AppModal visible={open} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close filters" testID="filter-backdrop" />
       <View style={styles.holder} pointerEvents="box-none">
         <Pressable style={styles.closeButton} onPress={close} accessibilityRole="button" accessibilityLabel="Close">
@@ -198,7 +199,7 @@ export function ShopFilterModal({ open, close, reRenderApi }: ShopFilterModalPro
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
