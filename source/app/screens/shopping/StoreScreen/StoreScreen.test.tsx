@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { renderScreen, topParams } from '@test/renderScreen';
@@ -97,6 +98,27 @@ describe('StoreScreen', () => {
     expect(cart()).toEqual([]);
     expect(screen.queryByTestId('cart-bar')).toBeNull();
     expect(screen.getByRole('button', { name: 'ADD Toor Dal' })).toBeTruthy();
+  });
+
+  it('after a failed reload the cards show the cart as it is now, so "ADD" counts on from it', async () => {
+    open({ id: 1, shop_name: 'Meena Stores' });
+    await press(await screen.findByRole('button', { name: 'ADD Toor Dal' }, slow));
+    // The cart changed on another screen meanwhile.
+    act(() => fillCart([cartLine({ id: 1, shop_id: 1, quantity: 3, price: 145 })]));
+    await backend.fault({
+      path: 'shop/1/detail',
+      kind: 'status',
+      status: 500,
+      body: { status: false, message: 'Busy' },
+    });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await pause(300);
+    expect(screen.getByTestId('stepper-quantity').props.children).toBe(3);
+    await press(screen.getByRole('button', { name: 'One more Toor Dal' }));
+    expect(cart()).toEqual([expect.objectContaining({ id: 1, quantity: 4 })]);
+    expect(screen.getByTestId('stepper-quantity').props.children).toBe(4);
   });
 
   it('a cart line of this shop, even with its ids as text, shows on its card', async () => {

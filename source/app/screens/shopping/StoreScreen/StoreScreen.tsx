@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
@@ -118,6 +118,13 @@ export function StoreScreen({ navigation, route, variant }: Props & { variant: S
       if (item) void recordVisit(store.getState().SearchFilter.search, item);
     }, [load, item]),
   );
+
+  // The quantities shown are always the cart's, also when a reload fails after
+  // the cart changed elsewhere: "ADD" then counts on from what the cart holds.
+  const cartLines = useAppSelector((state) => state.AddToCartReducer.products);
+  useEffect(() => {
+    setSections((current) => withQuantities(current, cartLines));
+  }, [cartLines]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
