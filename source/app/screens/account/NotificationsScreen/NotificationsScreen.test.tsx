@@ -94,6 +94,18 @@ describe('NotificationsScreen', () => {
     expect(await sent('notifications-read')).toHaveLength(calls);
   });
 
+  it('a row that leads home goes back to the home under the list instead of opening a second one', async () => {
+    await backend.fault({
+      path: 'notifications',
+      kind: 'status',
+      status: 200,
+      body: { status: true, listing: [row(1, { type: 'order_created' })] },
+    });
+    openList();
+    fireEvent.press(await screen.findByText('Message 1'));
+    await expectStack(['customerhome']);
+  });
+
   it('a row for neither kind of user sends the read call and opens nothing', async () => {
     await backend.fault({
       path: 'notifications',

@@ -19,6 +19,7 @@ import { notificationManager } from '@/services/notifications/notificationManage
 import { signedInCheck } from '@/services/session/signedInCheck';
 import { NOTIFICATIONS_PAGE_SIZE, type Notification } from '@/services/notifications/types';
 import { setNotification } from '@/store/actionCreators';
+import { isHostRoute } from '@/navigation/tabNames';
 import { useAppDispatch } from '@/store/hooks';
 
 import { destinationOf, isUnread } from './notificationRoute';
@@ -83,6 +84,13 @@ export function NotificationsScreen() {
         if (isUnread(row.read)) await notificationManager.notificationsRead(row.id);
         const destination = destinationOf(row);
         if (!destination || !stillSignedIn()) return;
+        if (isHostRoute(destination.name)) {
+          // The home is the tab host under this list: back to it, on its home tab, not a second copy.
+          (navigation.popTo as (name: string, params?: object) => void)(destination.name, {
+            screen: destination.name,
+          });
+          return;
+        }
         (navigation.navigate as (name: string, params?: object) => void)(destination.name, destination.params);
       }),
     [navigation, run],
