@@ -98,7 +98,8 @@ export function NotificationsScreen() {
 
   return (
     <View style={styles.page} testID="notifications-screen">
-      {list.loading ? null : (
+      {/* Hidden only until the first answer: a reload keeps the rows and the scroll in place. */}
+      {list.loading && !list.loaded ? null : (
         <PagedList
           list={list}
           keyExtractor={(row, index) => `${String(row.id)}-${index}`}

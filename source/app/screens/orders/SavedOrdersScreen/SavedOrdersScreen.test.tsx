@@ -1,3 +1,4 @@
+import { FlatList } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen, topParams, stackNames } from '@test/renderScreen';
@@ -97,6 +98,18 @@ describe('SavedOrdersScreen', () => {
     expect(await screen.findByText('No Saved Order Found')).toBeTruthy();
     expect(toasts.texts().length).toBe(1);
     expect((await backend.requestsTo('order/8/delete')).map((call) => call.method)).toEqual(['DELETE']);
+  });
+
+  it('a delete takes its card away at once and keeps the list drawn while page 1 reloads', async () => {
+    signIn(seedSession.asha);
+    renderScreen(CustomerSavedOrdersScreen, { name: 'customersavedorder' });
+    fireEvent.press(await screen.findByLabelText('Delete saved order'));
+    await backend.fault({ path: 'save-order-list', kind: 'delay', delayMs: 1500 });
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() => expect(toasts.texts().length).toBe(1));
+    expect(screen.queryByText('Tittle : Monthly groceries')).toBeNull();
+    expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull();
+    expect(await screen.findByText('No Saved Order Found', {}, { timeout: 4000 })).toBeTruthy();
   });
 
   it('keeps the confirm open and the card shown when the delete fails', async () => {

@@ -61,6 +61,8 @@ export function SavedOrdersScreen({ variant }: { variant: SavedOrdersVariant }) 
       const answer = await orderManager.deleteSavedOrder(deleteId);
       if (answer) {
         setDeleteId(null);
+        // The row goes at once; page 1 reloads behind the rows still shown.
+        list.setRows((rows) => rows.filter((row) => String(row.id) !== String(deleteId)));
         void reload({ refresh: false });
         toaster.success(answer.message);
       }
@@ -69,7 +71,8 @@ export function SavedOrdersScreen({ variant }: { variant: SavedOrdersVariant }) 
 
   return (
     <View style={styles.page}>
-      {list.loading ? null : (
+      {/* Hidden only until the first answer: a reload keeps the rows and the scroll in place. */}
+      {list.loading && !list.loaded ? null : (
         <PagedList
           list={list}
           contentContainerStyle={styles.list}
