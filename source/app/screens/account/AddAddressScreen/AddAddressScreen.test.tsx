@@ -131,6 +131,19 @@ describe('AddAddressScreen', () => {
     expect(street().props.value).toBe('9 Canal Road');
   });
 
+  it('a quick double tap on the village field opens the village search once', async () => {
+    await show(seedSession.asha);
+    const field = screen.getByRole('button', { name: 'Village' });
+    // Both taps land before the search has been drawn over the form.
+    act(() => {
+      fireEvent.press(field);
+      fireEvent.press(field);
+    });
+    await shows('selectstate');
+    await settle();
+    expect(stackNames()).toEqual(['customersaveaddress', 'addaddresses', 'selectstate']);
+  });
+
   it('clears the messages of the four places once a village fills them', async () => {
     await show(seedSession.asha);
     save();

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { Input } from '@/components/kit';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useLatestRequest } from '@/components/useLatestRequest';
@@ -71,8 +71,18 @@ export function AddAddressScreen() {
     [setForm, setRules],
   );
 
-  const openVillageSearch = () =>
+  // A quick second tap lands before the search has covered the form: it opens nothing more.
+  const villageSearchOpen = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      villageSearchOpen.current = false;
+    }, []),
+  );
+  const openVillageSearch = () => {
+    if (villageSearchOpen.current) return;
+    villageSearchOpen.current = true;
     navigation.push('selectstate', { addressDeatil: applyVillage, selectLoc: () => void refreshLocation() });
+  };
 
   const submit = () =>
     save.run(async () => {
