@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { expectStack, renderScreen } from '@test/renderScreen';
 
-import { CustomerPharmacyScreen, PIN_OFFSET, ShopPharmacyScreen } from './PharmacyScreen';
+import { CustomerPharmacyScreen, PIN_OFFSET, ShopPharmacyScreen, TILE_GAP } from './PharmacyScreen';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const counts = () => screen.queryAllByText(/^\d+$/);
@@ -18,6 +18,16 @@ describe('pharmacy pages', () => {
     expect(counts().map((node) => node.props.children)).toEqual(Array(8).fill(2));
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getAllByLabelText('Less')[5]!);
     expect(counts().map((node) => node.props.children)).toEqual(Array(8).fill(0));
+    await settle();
+  });
+
+  it.each([300, 600, 1200])('keeps two tiles a row in a row %p points wide', async (rowWidth) => {
+    renderScreen(CustomerPharmacyScreen, { name: 'customermedicalshop' });
+    fireEvent(screen.getByTestId('pharmacy-rows'), 'layout', { nativeEvent: { layout: { width: rowWidth } } });
+    const [tile] = screen.getAllByTestId('pharmacy-tile');
+    const width = [tile!.props.style].flat(3).reduce((found, style) => style?.width ?? found, 0) as number;
+    expect(2 * (width + TILE_GAP)).toBeLessThanOrEqual(rowWidth);
+    expect(width).toBeGreaterThan(0);
     await settle();
   });
 

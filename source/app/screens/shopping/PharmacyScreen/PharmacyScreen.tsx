@@ -103,16 +103,24 @@ const Tile = memo(function Tile({
   );
 });
 
+export const TILE_GAP = hp(18);
+
 /** The sample products in two columns, with one stepper state for the whole grid. */
 export function PharmacyProductGrid({ data, header }: { data: readonly SampleEntry[]; header?: React.ReactElement }) {
   const { width } = useWindowDimensions();
   const [added, setAdded] = useState(false);
   const [count, setCount] = useState(1);
-  const tileWidth = width / 2 - 29;
+  // Two tiles a row whatever the window: on a wide one the tiles are sized to the row they stand in.
+  const [rowWidth, setRowWidth] = useState<number | null>(null);
+  const tileWidth = Math.min(width / 2 - 29, rowWidth === null ? Infinity : Math.floor((rowWidth - 2 * TILE_GAP) / 2));
   return (
     <View style={styles.grid}>
       {header}
-      <View style={styles.gridRows}>
+      <View
+        style={styles.gridRows}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+        testID="pharmacy-rows"
+      >
         {data.map((entry, index) => (
           <Tile
             key={index}
@@ -231,7 +239,7 @@ const styles = StyleSheet.create({
   grid: { paddingLeft: hzp(20), paddingTop: vp(16) },
   gridRows: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: {
-    marginRight: hp(18),
+    marginRight: TILE_GAP,
     marginBottom: hp(18),
     backgroundColor: colors.white,
     borderRadius: hp(10),
