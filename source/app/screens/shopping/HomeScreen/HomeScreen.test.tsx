@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen, topParams } from '@test/renderScreen';
@@ -41,6 +42,13 @@ describe('home tabs', () => {
     expect(screen.getByText('Grocery')).toBeTruthy();
     expect(screen.getByText('Meena Stores')).toBeTruthy();
     expect(await screen.findByTestId('banner-slide-0')).toBeTruthy();
+  });
+
+  it('scrolls the search field with the page, under the header block that stays put', async () => {
+    await showCustomer();
+    const page = within(screen.UNSAFE_getByType(FlatList));
+    expect(page.getByLabelText('Search')).toBeTruthy();
+    expect(page.queryByTestId('deliver-to')).toBeNull();
   });
 
   it('with nothing stored says "Select Address " and stores the empty record', async () => {

@@ -159,8 +159,18 @@ function HomeScreen({ variant }: { variant: HomeVariant }) {
   const slides = Array.isArray(home.slider) ? home.slider : [];
   const shops = Array.isArray(home.shop) ? home.shop : [];
 
+  // Only the header block stays put: the search field scrolls with the page.
   const top = (
     <View>
+      <Pressable
+        style={styles.search}
+        onPress={() => navigation.navigate(table.search.name, table.search.params)}
+        accessibilityRole="search"
+        accessibilityLabel="Search"
+      >
+        <Icon type={IconsType.feather} name={Icons.search} size={Dimension.smallicon} color={colors.lightgrey} />
+        <Text style={styles.searchText}>Search</Text>
+      </Pressable>
       {slides.length > 0 ? (
         <View style={styles.section}>
           <BannerCarousel item={slides} />
@@ -200,15 +210,6 @@ function HomeScreen({ variant }: { variant: HomeVariant }) {
           <Image source={picture ?? Images.user} style={styles.avatar} />
         </Pressable>
       </View>
-      <Pressable
-        style={styles.search}
-        onPress={() => navigation.navigate(table.search.name, table.search.params)}
-        accessibilityRole="search"
-        accessibilityLabel="Search"
-      >
-        <Icon type={IconsType.feather} name={Icons.search} size={Dimension.smallicon} color={colors.lightgrey} />
-        <Text style={styles.searchText}>Search</Text>
-      </Pressable>
       <FlatList
         data={shops}
         numColumns={2}
