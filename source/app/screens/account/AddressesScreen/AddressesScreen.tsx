@@ -14,7 +14,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { signedInCheck } from '@/services/session/signedInCheck';
 import { AuthButton } from '@/screens/signin/shared/AuthButton';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { addressManager } from '@/services/addresses/addressManager';
 import type { Address } from '@/services/addresses/types';
 import { commonManager } from '@/services/common/commonManager';

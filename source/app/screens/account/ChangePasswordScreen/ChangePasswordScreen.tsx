@@ -9,8 +9,8 @@ import { FormPage } from '@/screens/account/shared/FormPage';
 import { signedInCheck } from '@/services/session/signedInCheck';
 import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { AuthInput } from '@/screens/signin/shared/AuthInput';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
-import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { useStackNavigation } from '@/navigation/navigationHooks';
+import { useValidatedForm } from '@/forms/useValidatedForm';
 import { authManager } from '@/services/auth/authManager';
 import { toaster } from '@/services/toaster';
 

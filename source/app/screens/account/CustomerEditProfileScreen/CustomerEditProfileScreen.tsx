@@ -14,15 +14,15 @@ import { renderImage, spaceAfter4Digit, type ImageVariants } from '@/components/
 import { homeLabel } from '@/i18n/labels';
 import type { PickedVillage } from '@/navigation/types';
 import { FormPage } from '@/screens/account/shared/FormPage';
-import { pickedPlaces, rulesAfterPick } from '@/screens/account/shared/pickedPlaces';
+import { pickedPlaces, rulesAfterPick } from '@/forms/pickedPlaces';
 import { PlaceField } from '@/screens/account/shared/PlaceField';
 import { refreshLocation } from '@/screens/account/shared/refreshLocation';
 import { signedInCheck } from '@/services/session/signedInCheck';
 import { genderOptions } from '@/components/profileFields';
 import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { AuthInput, type AuthInputProps } from '@/screens/signin/shared/AuthInput';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
-import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { useStackNavigation } from '@/navigation/navigationHooks';
+import { useValidatedForm } from '@/forms/useValidatedForm';
 import { AADHAAR_LENGTH } from '@/services/customerSignup/types';
 import { customerProfileManager } from '@/services/profile/customerProfileManager';
 import type { ProfileForm } from '@/services/profile/types';

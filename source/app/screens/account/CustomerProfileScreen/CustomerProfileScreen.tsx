@@ -12,7 +12,7 @@ import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { renderImage } from '@/components/utils';
 import { maskedNumber, profileAddressLine } from '@/screens/account/shared/profileText';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import type { User } from '@/services/auth/types';
 import { customerProfileManager } from '@/services/profile/customerProfileManager';
 

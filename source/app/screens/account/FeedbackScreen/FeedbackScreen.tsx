@@ -14,7 +14,7 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { numberFormet } from '@/components/utils';
 import { fieldValidation } from '@/components/Validator/Validator';
 import { openExternalUrl } from '@/platform/externalUrl';
-import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { useValidatedForm } from '@/forms/useValidatedForm';
 import { contentManager } from '@/services/content/contentManager';
 import type { ContactInfo } from '@/services/content/types';
 import { signedInCheck } from '@/services/session/signedInCheck';

@@ -16,7 +16,7 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { timeFormatDisplay, type ImageVariants } from '@/components/utils';
 import { homeLabel } from '@/i18n/labels';
 import { TimePicker } from '@/platform/timePicker';
-import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { useValidatedForm } from '@/forms/useValidatedForm';
 import { CameraPicture } from '@/screens/shop/shared/CameraPicture';
 import { ShopButton } from '@/screens/shop/shared/ShopButton';
 import { shopStyles } from '@/screens/shop/shared/shopStyles';

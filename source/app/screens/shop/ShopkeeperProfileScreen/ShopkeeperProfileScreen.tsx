@@ -11,7 +11,7 @@ import { PictureButton } from '@/components/PictureButton/PictureButton';
 import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { renderImage } from '@/components/utils';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { lastFourOnly, titleCase } from '@/screens/shop/shared/masked';
 import type { User } from '@/services/auth/types';
 import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';

@@ -10,8 +10,8 @@ import { AuthPage } from '@/screens/signin/shared/AuthPage';
 import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { authStyles } from '@/screens/signin/shared/authStyles';
 import { BackToLogin } from '@/screens/signin/shared/BackToLogin';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
-import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { useStackNavigation } from '@/navigation/navigationHooks';
+import { useValidatedForm } from '@/forms/useValidatedForm';
 import { authManager } from '@/services/auth/authManager';
 import { toaster } from '@/services/toaster';
 

@@ -12,9 +12,9 @@ import { AuthPage } from '@/screens/signin/shared/AuthPage';
 import { AuthButton } from '@/screens/signin/shared/AuthButton';
 import { authStyles } from '@/screens/signin/shared/authStyles';
 import { BackToLogin } from '@/screens/signin/shared/BackToLogin';
-import { useRouteParams } from '@/screens/signin/shared/navigationHooks';
+import { useRouteParams } from '@/navigation/navigationHooks';
 import { OtpCodeRow } from '@/screens/signin/shared/OtpCodeRow';
-import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { useValidatedForm } from '@/forms/useValidatedForm';
 import { authManager } from '@/services/auth/authManager';
 import { toaster } from '@/services/toaster';
 

@@ -10,7 +10,7 @@ import { homeLabel } from '@/i18n/labels';
 import { AuthHeader } from '@/screens/signin/shared/AuthHeader';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
 import { authStyles } from '@/screens/signin/shared/authStyles';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { languageManager, type LanguageCode } from '@/services/language/languageManager';
 import { toaster } from '@/services/toaster';
 

@@ -7,11 +7,11 @@ import { hp, wp } from '@/assets/global_style/scaling';
 import { resetStack } from '@/navigation/navigationRef';
 import { preloadTabHosts } from '@/navigation/tabHostScreens';
 import { hideBootSplash } from '@/platform/bootSplash';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { authManager } from '@/services/auth/authManager';
 import { commonManager } from '@/services/common/commonManager';
 
-import { splashDestination } from './splashDestination';
+import { splashDestination } from '@/navigation/splashDestination';
 
 export const SPLASH_WAIT_MS = 3000;
 
