@@ -13,7 +13,7 @@ import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { signedInCheck } from '@/services/session/signedInCheck';
-import { AuthButton } from '@/screens/signin/shared/AuthButton';
+import { AuthButton } from '@/components/AuthButton/AuthButton';
 import { useStackNavigation } from '@/navigation/navigationHooks';
 import { addressManager } from '@/services/addresses/addressManager';
 import type { Address } from '@/services/addresses/types';

@@ -13,7 +13,7 @@ import { DeliveryType, OrderStatus, type Order, type OrderIdsBody } from '@/serv
 import { shopkeeperOrderManager } from '@/services/shopkeeperOrders/shopkeeperOrderManager';
 import { AddressBox } from '@/screens/orders/shared/AddressBox/AddressBox';
 import { CommentViewModal } from '@/screens/orders/shared/CommentViewModal/CommentViewModal';
-import { NoteBox } from '@/screens/orders/shared/NoteBox/NoteBox';
+import { NoteBox } from '@/components/NoteBox/NoteBox';
 import { OrderBill } from '@/screens/orders/shared/OrderBill/OrderBill';
 import { OrderFileRow } from '@/screens/orders/shared/OrderFileRow/OrderFileRow';
 import { OrderItemList, type LineProduct } from '@/screens/orders/shared/OrderItemList/OrderItemList';
@@ -21,7 +21,7 @@ import { orderStyles } from '@/screens/orders/shared/orderStyles';
 import { itemsText, wholeNumber } from '@/screens/orders/shared/orderText';
 import { RefuseConfirmDialog } from '@/screens/orders/shared/RefuseConfirmDialog/RefuseConfirmDialog';
 import { signedInCheck } from '@/services/session/signedInCheck';
-import { ProductDetailModal } from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
+import { ProductDetailModal } from '@/components/ProductDetailModal/ProductDetailModal';
 import { SellerOrderHeader } from '@/screens/orders/shared/SellerOrderHeader/SellerOrderHeader';
 
 import { styles } from './IncomingOrderSummaryScreen.styles';

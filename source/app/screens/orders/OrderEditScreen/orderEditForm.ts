@@ -5,8 +5,8 @@ import type { Settings } from '@/services/common/types';
 import { orderLine } from '@/services/orders/orderRequest';
 import { DeliveryType, OrderStatus, type Order, type OrderForm } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
-import { amountsFor } from '@/screens/shopping/CartScreen/orderForm';
-import { wholeOf, type ChosenDeliveryType } from '@/screens/shopping/shared/priceUtils';
+import { amountsFor } from '@/services/orders/orderForm';
+import { wholeOf, type ChosenDeliveryType } from '@/lib/priceUtils';
 import type { CartItem } from '@/store/types';
 
 const blank = (value: unknown) => value === null || value === undefined || value === '';

@@ -18,7 +18,7 @@ import type { OrderListItem } from '@/services/orders/types';
 import { useAppSelector } from '@/store/hooks';
 import { OrderCard } from '@/screens/orders/shared/OrderCard/OrderCard';
 import { OrderStatusFilterModal } from '@/screens/orders/shared/OrderStatusFilterModal/OrderStatusFilterModal';
-import { CartBar } from '@/screens/shopping/shared/CartBar/CartBar';
+import { CartBar } from '@/components/CartBar/CartBar';
 
 import { styles } from './ShopMyOrdersScreen.styles';
 

@@ -14,7 +14,7 @@ import type { Order } from '@/services/orders/types';
 import { toaster } from '@/services/toaster';
 import { BillUploadModal } from '@/screens/orders/shared/BillUploadModal/BillUploadModal';
 import { BuyerOrderHeader } from '@/screens/orders/shared/BuyerOrderHeader/BuyerOrderHeader';
-import { NoteBox } from '@/screens/orders/shared/NoteBox/NoteBox';
+import { NoteBox } from '@/components/NoteBox/NoteBox';
 import { AddressBox } from '@/screens/orders/shared/AddressBox/AddressBox';
 import { OrderBill } from '@/screens/orders/shared/OrderBill/OrderBill';
 import { OrderFileRow } from '@/screens/orders/shared/OrderFileRow/OrderFileRow';
@@ -29,7 +29,7 @@ import {
   SummaryButton,
   summaryButtonRows,
 } from '@/screens/orders/shared/purchaseSummaryRules';
-import { ProductDetailModal } from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
+import { ProductDetailModal } from '@/components/ProductDetailModal/ProductDetailModal';
 import { RepeatOrderModal } from '@/screens/orders/shared/RepeatOrderModal/RepeatOrderModal';
 import { signedInCheck } from '@/services/session/signedInCheck';
 

@@ -9,7 +9,7 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { spaceAfter4Digit, type ImageVariants } from '@/components/utils';
 import { homeLabel } from '@/i18n/labels';
 import type { PickedVillage } from '@/navigation/types';
-import { AuthInput } from '@/screens/signin/shared/AuthInput';
+import { AuthInput } from '@/components/AuthInput/AuthInput';
 import { useValidatedForm } from '@/forms/useValidatedForm';
 import { CameraPicture } from '@/screens/shop/shared/CameraPicture';
 import { ShopButton } from '@/screens/shop/shared/ShopButton';

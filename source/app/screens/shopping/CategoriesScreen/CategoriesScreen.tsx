@@ -10,7 +10,7 @@ import { PagedList } from '@/components/PagedList/PagedList';
 import { usePagedList } from '@/components/PagedList/usePagedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { CategoryTile } from '@/screens/shopping/shared/CategoryTile/CategoryTile';
-import { CartBar } from '@/screens/shopping/shared/CartBar/CartBar';
+import { CartBar } from '@/components/CartBar/CartBar';
 import { SearchBox } from '@/screens/shopping/shared/SearchBox/SearchBox';
 import { useSearchPause } from '@/screens/shopping/shared/useSearchPause/useSearchPause';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';

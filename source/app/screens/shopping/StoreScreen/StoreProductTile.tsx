@@ -6,8 +6,8 @@ import { Images } from '@/assets/global_style/images';
 import { fp, hp, hzp, vp, windowWidthAtStart } from '@/assets/global_style/scaling';
 import { Text } from '@/components/kit';
 import { numberFormat, renderImage, type ImageVariants } from '@/components/utils';
-import { AddButton, QuantityStepper } from '@/screens/shopping/shared/QuantityStepper';
-import { capitalizeWords } from '@/screens/shopping/shared/text';
+import { AddButton, QuantityStepper } from '@/components/QuantityStepper/QuantityStepper';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 import type { StoreProduct } from './storeSections';
 

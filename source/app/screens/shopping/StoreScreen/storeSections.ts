@@ -1,5 +1,5 @@
 import type { Product, ProductSection, ShopDetail } from '@/services/shops/types';
-import { cartQuantity, sameId } from '@/screens/shopping/shared/cartLines';
+import { cartQuantity, sameId } from '@/store/cartLines';
 import type { CartItem } from '@/store/types';
 
 /** A product as a store page shows it: with the quantity the cart holds. */

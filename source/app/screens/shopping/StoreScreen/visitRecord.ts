@@ -1,6 +1,6 @@
 import { commonManager } from '@/services/common/commonManager';
 import type { RouteShop } from '@/navigation/types';
-import { sameId } from '@/screens/shopping/shared/cartLines';
+import { sameId } from '@/store/cartLines';
 import type { SearchHistory, ShopVisit } from '@/store/types';
 
 const MAX_SHOPS = 4;

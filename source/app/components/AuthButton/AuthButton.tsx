@@ -1,7 +1,7 @@
 import { Button } from '@/components/kit';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { authStyles } from './authStyles';
+import { authStyles } from '@/components/authStyles';
 
 /** The pill button of the sign-in screens, in the primary colour unless told otherwise. */
 interface AuthButtonProps {

@@ -16,9 +16,9 @@ import { commonManager } from '@/services/common/commonManager';
 import { ProductStatus } from '@/services/shops/types';
 import type { ProductDetail } from '@/services/shops/types';
 import { shopManager } from '@/services/shops/shopManager';
-import { addOne, cartQuantity, fitsCart, removeOne } from '@/screens/shopping/shared/cartLines';
-import { AddButton, QuantityStepper } from '@/screens/shopping/shared/QuantityStepper';
-import { capitalizeWords } from '@/screens/shopping/shared/text';
+import { addOne, cartQuantity, fitsCart, removeOne } from '@/store/cartLines';
+import { AddButton, QuantityStepper } from '@/components/QuantityStepper/QuantityStepper';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 import { store } from '@/store/store';
 import type { CartItem } from '@/store/types';
 

@@ -3,15 +3,8 @@ import type { Settings } from '@/services/common/types';
 import { orderLine } from '@/services/orders/orderRequest';
 import { DeliveryType, OrderStatus, type OrderForm } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
-import { normaliseId } from '@/screens/shopping/shared/cartLines';
-import {
-  deliveryAmount,
-  grandTotal,
-  serviceFee,
-  totalPrice,
-  wholeOf,
-  type ChosenDeliveryType,
-} from '@/screens/shopping/shared/priceUtils';
+import { normaliseId } from '@/store/cartLines';
+import { deliveryAmount, grandTotal, serviceFee, totalPrice, wholeOf, type ChosenDeliveryType } from '@/lib/priceUtils';
 import type { CartItem, SavedAddress } from '@/store/types';
 
 /** What the cart screen holds when the buyer places or saves. */

@@ -1,4 +1,4 @@
-import { capitalizeWords } from '@/screens/shopping/shared/text';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 /** The fields of a saved address that the chooser reads. */
 export interface ChooserAddress {

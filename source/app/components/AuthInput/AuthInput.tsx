@@ -6,7 +6,7 @@ import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Icon } from '@/components/Icon/Icon';
 
-import { authStyles } from './authStyles';
+import { authStyles } from '@/components/authStyles';
 
 export interface AuthInputProps extends Omit<InputProps, 'leftIcon' | 'rightIcon' | 'secureTextEntry' | 'ref'> {
   /** Glyph of the feather set drawn at the left. */

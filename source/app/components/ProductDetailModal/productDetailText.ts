@@ -1,5 +1,5 @@
 import type { ProductDetail } from '@/services/shops/types';
-import { capitalizeWords } from '@/screens/shopping/shared/text';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 /** One run of the details block: a heading in dark type or a value in grey. */
 export interface DetailPart {

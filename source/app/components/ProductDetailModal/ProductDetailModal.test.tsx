@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLocalBackend } from '@test/backend';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
-import { cartLine, fillCart, renderWidget } from '@/screens/shopping/shared/testing';
+import { cartLine, fillCart, renderWidget } from '@test/renderWidget';
 import { store } from '@/store/store';
 
 import { ProductDetailModal } from './ProductDetailModal';

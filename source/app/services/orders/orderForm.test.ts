@@ -1,7 +1,7 @@
 import { buildOrderRequest } from '@/services/orders/orderRequest';
 import type { OrderStatus } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
-import { cartLine } from '@/screens/shopping/shared/testing';
+import { cartLine } from '@test/renderWidget';
 
 import { amountsFor, billDeliveryType, buildOrderForm, SAVED, PLACED, type Checkout } from './orderForm';
 

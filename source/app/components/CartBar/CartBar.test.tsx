@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cartLine, fillCart, renderWidget } from '@/screens/shopping/shared/testing';
+import { cartLine, fillCart, renderWidget } from '@test/renderWidget';
 import { setEmptyCart } from '@/store/actionCreators';
 import { store } from '@/store/store';
 

@@ -6,7 +6,7 @@ import { Font } from '@/assets/global_style/fonts';
 import { fp, hp, hzp, vp } from '@/assets/global_style/scaling';
 import { Text } from '@/components/kit';
 import { numberFormat } from '@/components/utils';
-import { totalPrice } from '@/screens/shopping/shared/priceUtils';
+import { totalPrice } from '@/lib/priceUtils';
 import { useAppSelector } from '@/store/hooks';
 
 export interface CartBarProps {

@@ -6,13 +6,7 @@ import { fp, hp, hzp, vp } from '@/assets/global_style/scaling';
 import { Text } from '@/components/kit';
 import { numberFormat } from '@/components/utils';
 import type { Settings } from '@/services/common/types';
-import {
-  chargesDelivery,
-  countsAsHomeDelivery,
-  fixedChargeText,
-  findPercentage,
-  wholeOf,
-} from '@/screens/shopping/shared/priceUtils';
+import { chargesDelivery, countsAsHomeDelivery, fixedChargeText, findPercentage, wholeOf } from '@/lib/priceUtils';
 
 export interface CheckoutBillProps {
   /** The items total. */

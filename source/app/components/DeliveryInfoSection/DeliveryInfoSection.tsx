@@ -5,7 +5,7 @@ import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Icon } from '@/components/Icon/Icon';
 import { CheckBox, Text } from '@/components/kit';
-import { styles } from '@/screens/shopping/CartScreen/CartScreen.styles';
+import { styles } from '@/components/checkoutStyles';
 import { DeliveryType } from '@/services/orders/types';
 
 export const HOME_DELIVERY = 'Home Delivery';
