@@ -27,7 +27,7 @@ import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
 import type { SavedAddress } from '@/store/types';
 
-import { BannerCarousel } from './BannerCarousel';
+import { BannerCarousel } from '@/components/richWidgets/BannerCarousel';
 import { HomeCategoryGrid } from './HomeCategoryGrid';
 
 /** Where the customer's and the shopkeeper's home tabs differ. */
