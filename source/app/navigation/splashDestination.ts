@@ -1,5 +1,8 @@
 import { UserType, type User } from '@/services/auth/types';
 
+/** How long the splash shows before it moves on. */
+export const SPLASH_WAIT_MS = 3000;
+
 export type SplashDestination = 'customerlogin' | 'shophomescreen' | 'customerhome';
 
 /**

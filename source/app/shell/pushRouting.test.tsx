@@ -8,7 +8,7 @@ import { seedSession } from '@test/services';
 
 import { navigationRef, resetStack } from '@/navigation/navigationRef';
 import type { PushMessage } from '@/platform/pushTypes';
-import { SPLASH_WAIT_MS } from '@/screens/signin/SplashScreen/SplashScreen';
+import { SPLASH_WAIT_MS } from '@/navigation/splashDestination';
 import type { User } from '@/services/auth/types';
 import { mainWrapper } from '@/services/http/mainWrapper';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Slice } from '@/screens/orders/IncomingOrdersScreen/incomingTabs';
+import type { Slice } from './chartSlice';
 import type * as DoughnutModule from './OrdersDoughnut';
 
 type Doughnut = Pick<typeof DoughnutModule, 'OrdersDoughnut'>;

@@ -2,7 +2,7 @@ import { PieChart } from 'react-native-gifted-charts/dist/PieChart';
 
 import { colors } from '@/assets/global_style/colors';
 
-import type { Slice } from '@/screens/orders/IncomingOrdersScreen/incomingTabs';
+import type { Slice } from './chartSlice';
 
 export const CHART_SIZE = 150;
 /** The white cover at the centre, as a share of the chart. */

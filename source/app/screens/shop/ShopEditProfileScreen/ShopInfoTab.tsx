@@ -26,7 +26,7 @@ import type { OwnShop, ShopSwitches } from '@/services/profile/types';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
 import { HomeDeliveryFlag, type ShopInfoForm } from '@/services/shopRegistration/types';
 import { signedInCheck } from '@/services/session/signedInCheck';
-import { chargeTypes } from '@/screens/signin/ShopRegistrationScreen/shopRegistrationModel';
+import { chargeTypes } from '@/services/shopRegistration/chargeTypes';
 import { toaster } from '@/services/toaster';
 import { UploadFolder } from '@/services/upload/types';
 

@@ -17,12 +17,13 @@ import { AuthButton } from '@/components/AuthButton/AuthButton';
 import { authStyles } from '@/components/authStyles';
 import { PhotoPicker } from '@/screens/signin/shared/PhotoPicker';
 import type { Option } from '@/services/customerSignup/types';
+import { chargeTypes } from '@/services/shopRegistration/chargeTypes';
 import { deliversHome } from '@/services/shopRegistration/shopBody';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
 import { HomeDeliveryFlag } from '@/services/shopRegistration/types';
 import { UploadFolder } from '@/services/upload/types';
 
-import { chargeTypes, DELIVERY_MODE_REQUIRED, hasDeliveryMode, type ShopFields } from './shopRegistrationModel';
+import { DELIVERY_MODE_REQUIRED, hasDeliveryMode, type ShopFields } from './shopRegistrationModel';
 import { styles } from './ShopRegistrationScreen.styles';
 import { TimeField } from './TimeField';
 

@@ -11,12 +11,7 @@ import { useStackNavigation } from '@/navigation/navigationHooks';
 import { authManager } from '@/services/auth/authManager';
 import { commonManager } from '@/services/common/commonManager';
 
-import { splashDestination } from '@/navigation/splashDestination';
-
-export const SPLASH_WAIT_MS = 3000;
-
-/** Where a start with this stored user goes (the developer hooks sign in the same way). */
-export const homeOf = splashDestination;
+import { SPLASH_WAIT_MS, splashDestination } from '@/navigation/splashDestination';
 
 // The background and the logo.
 const PICTURES = 2;
