@@ -1,5 +1,6 @@
 import type { DeliveryChargeType } from '@/services/shops/types';
 import type { CartItem } from '@/store/types';
+import { wholeNumber } from '@/lib/wholeNumber';
 
 // Money is rupees. Every amount a bill shows is cut to paise, and a grand
 // total is the sum of the amounts shown, so what the buyer reads, what the
@@ -13,9 +14,6 @@ export const toPaise = (value: number): number => Math.round(value * 100) / 100;
 /** A number or numeric text as a number; anything else is NaN. */
 export const amountOf = (value: Amount): number =>
   value === null || value === undefined || value === '' ? Number.NaN : Number(value);
-
-/** The whole part of a number or numeric text ("40.50" gives 40); NaN when it has none. */
-export const wholeOf = (value: Amount): number => Number.parseInt(String(value ?? ''), 10);
 
 /** The sum of price × quantity over the lines. */
 export function totalPrice(lines: readonly Pick<CartItem, 'price' | 'quantity'>[] | null | undefined): number {
@@ -52,10 +50,10 @@ export function findPercentage(total: number, percentage: number | string): stri
 export type ChosenDeliveryType = number | string | null | undefined;
 
 /** Nothing chosen yet counts as home delivery. */
-export const countsAsHomeDelivery = (type: ChosenDeliveryType): boolean => type === null || wholeOf(type) === 1;
+export const countsAsHomeDelivery = (type: ChosenDeliveryType): boolean => type === null || wholeNumber(type) === 1;
 
 /** The shop's charge is shown only when its whole part is above 0. */
-export const chargesDelivery = (charge: Amount): boolean => wholeOf(charge) > 0;
+export const chargesDelivery = (charge: Amount): boolean => wholeNumber(charge) > 0;
 
 /**
  * A fixed charge as the bill shows it: as it comes, or cut to two decimals
@@ -85,7 +83,7 @@ export function deliveryAmount(
 
 /** The service fee as the bill shows it: its whole rupees; null when the settings carry none. */
 export function serviceFee(settings: { service_charge?: Amount } | null | undefined): number | null {
-  const fee = wholeOf(settings?.service_charge);
+  const fee = wholeNumber(settings?.service_charge);
   return Number.isNaN(fee) ? null : fee;
 }
 

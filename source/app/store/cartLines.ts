@@ -1,21 +1,11 @@
 import { commonManager } from '@/services/common/commonManager';
 import { store } from '@/store/store';
 import type { CartItem } from '@/store/types';
+import { normaliseId, sameId } from '@/lib/sameId';
 
 type Id = CartItem['id'] | null | undefined;
 
-// Ids come as numbers from some answers and as texts from others (7 and
-// "7"): lines enter the cart with numeric ids, and every comparison reads
-// both sides the same way.
-
-/** A numeric text as its number; other values as they are. */
-export function normaliseId<T extends Id>(id: T): T | number {
-  if (typeof id === 'string' && /^\s*\d+\s*$/.test(id)) return Number(id);
-  return id;
-}
-
-export const sameId = (a: Id, b: Id): boolean =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(normaliseId(a)) === String(normaliseId(b));
+// Lines enter the cart with numeric ids.
 
 /** A record as a cart line: its ids normalised, every other field as it came. */
 export function toCartLine<T extends CartItem>(record: T): T {

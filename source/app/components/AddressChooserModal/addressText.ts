@@ -1,4 +1,5 @@
 import { capitalizeWords } from '@/lib/capitalizeWords';
+import { present } from '@/lib/present';
 
 /** The fields of a saved address that the chooser reads. */
 export interface ChooserAddress {
@@ -12,9 +13,6 @@ export interface ChooserAddress {
 }
 
 const PARTS = ['address', 'village_name', 'cities_name', 'district_name', 'state_name'] as const;
-
-const present = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /**
  * The chooser's line for an address: its five parts joined by ", ", each word

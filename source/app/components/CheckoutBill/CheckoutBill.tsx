@@ -6,7 +6,8 @@ import { fp, hp, hzp, vp } from '@/assets/global_style/scaling';
 import { Text } from '@/components/kit';
 import { numberFormat } from '@/components/utils';
 import type { Settings } from '@/services/common/types';
-import { chargesDelivery, countsAsHomeDelivery, fixedChargeText, findPercentage, wholeOf } from '@/lib/priceUtils';
+import { chargesDelivery, countsAsHomeDelivery, fixedChargeText, findPercentage } from '@/lib/priceUtils';
+import { wholeNumber } from '@/lib/wholeNumber';
 
 export interface CheckoutBillProps {
   /** The items total. */
@@ -41,7 +42,7 @@ export function CheckoutBill(props: CheckoutBillProps) {
   const settingsFee = serviceChargesPrice?.service_charge;
   const fee =
     settingsFee !== undefined && settingsFee !== null && settingsFee !== ''
-      ? rupees(numberFormat(wholeOf(settingsFee)))
+      ? rupees(numberFormat(wholeNumber(settingsFee)))
       : rupees(props.service_charge ?? '');
   const total =
     typeof finalTotalValue === 'number' && Number.isFinite(finalTotalValue) && finalTotalValue !== 0

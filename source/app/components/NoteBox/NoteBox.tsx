@@ -4,7 +4,7 @@ import { colors } from '@/assets/global_style/colors';
 import { Font } from '@/assets/global_style/fonts';
 import { fp, hp } from '@/assets/global_style/scaling';
 import { Text } from '@/components/kit';
-import { isEmpty } from '@/components/utils';
+import { isEmpty } from '@/lib/isEmpty';
 
 export interface NoteBoxProps {
   Note?: string | null;

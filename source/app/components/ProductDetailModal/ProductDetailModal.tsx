@@ -21,6 +21,7 @@ import { AddButton, QuantityStepper } from '@/components/QuantityStepper/Quantit
 import { capitalizeWords } from '@/lib/capitalizeWords';
 import { store } from '@/store/store';
 import type { CartItem } from '@/store/types';
+import { wholeNumber } from '@/lib/wholeNumber';
 
 import { detailParts, estimatedLines } from './productDetailText';
 
@@ -37,7 +38,6 @@ export interface ProductDetailModalProps {
 type ShownDetail = ProductDetail & { quantity: number; is_prec?: unknown };
 
 const isEmptyPrice = (price: unknown) => price === null || price === undefined || price === '' || Number(price) === 0;
-const wholeNumber = (value: unknown) => Number.parseInt(String(value), 10);
 const BLOCK_LINES = 4;
 
 /** The cart line that this product becomes. */

@@ -1,14 +1,12 @@
 import type { ProductDetail } from '@/services/shops/types';
 import { capitalizeWords } from '@/lib/capitalizeWords';
+import { present } from '@/lib/present';
 
 /** One run of the details block: a heading in dark type or a value in grey. */
 export interface DetailPart {
   kind: 'heading' | 'value' | 'otherHeading';
   text: string;
 }
-
-const present = (value: unknown): value is string | number =>
-  value !== null && value !== undefined && String(value).trim() !== '';
 
 /** The details block as runs, each part separated from the next by an empty line. */
 export function detailParts(product: Partial<ProductDetail['product']> | null | undefined): DetailPart[][] {

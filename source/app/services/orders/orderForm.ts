@@ -3,9 +3,10 @@ import type { Settings } from '@/services/common/types';
 import { orderLine } from '@/services/orders/orderRequest';
 import { DeliveryType, OrderStatus, type OrderForm } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
-import { normaliseId } from '@/store/cartLines';
-import { deliveryAmount, grandTotal, serviceFee, totalPrice, wholeOf, type ChosenDeliveryType } from '@/lib/priceUtils';
+import { normaliseId } from '@/lib/sameId';
+import { deliveryAmount, grandTotal, serviceFee, totalPrice, type ChosenDeliveryType } from '@/lib/priceUtils';
 import type { CartItem, SavedAddress } from '@/store/types';
+import { wholeNumber } from '@/lib/wholeNumber';
 
 /** What the cart screen holds when the buyer places or saves. */
 export interface Checkout {
@@ -22,9 +23,9 @@ export interface Checkout {
 }
 
 export const shopDelivers = (shop: ShopDetail | null | undefined): boolean =>
-  !!shop && wholeOf(shop.home_delivery) === 1;
+  !!shop && wholeNumber(shop.home_delivery) === 1;
 
-export const shopClosed = (shop: ShopDetail | null | undefined): boolean => !!shop && wholeOf(shop.status) === 0;
+export const shopClosed = (shop: ShopDetail | null | undefined): boolean => !!shop && wholeNumber(shop.status) === 0;
 
 /**
  * The delivery type the bill counts: what the buyer chose (nothing yet
@@ -37,7 +38,7 @@ export function billDeliveryType(checkout: Pick<Checkout, 'shop' | 'deliveryType
 
 /** The delivery type an order goes out with: home delivery only when chosen at a shop that delivers. */
 export function sentDeliveryType(checkout: Pick<Checkout, 'shop' | 'deliveryType'>): DeliveryType {
-  return shopDelivers(checkout.shop) && wholeOf(checkout.deliveryType) === DeliveryType.HomeDelivery
+  return shopDelivers(checkout.shop) && wholeNumber(checkout.deliveryType) === DeliveryType.HomeDelivery
     ? DeliveryType.HomeDelivery
     : DeliveryType.Pickup;
 }
@@ -58,7 +59,7 @@ export function amountsFor(checkout: Pick<Checkout, 'lines' | 'shop' | 'settings
   const charge = checkout.shop?.delivery_charge;
   const chargeType = checkout.shop?.delivery_charge_type;
   const fee = serviceFee(checkout.settings);
-  const homeDelivery = type === null || type === undefined || wholeOf(type) === 1;
+  const homeDelivery = type === null || type === undefined || wholeNumber(type) === 1;
   return {
     items,
     delivery: homeDelivery ? deliveryAmount(items, charge, chargeType) : 0,

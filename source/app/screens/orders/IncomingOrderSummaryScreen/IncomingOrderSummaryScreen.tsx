@@ -6,7 +6,6 @@ import { Button, Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { isEmpty } from '@/components/utils';
 import type { RootScreenProps } from '@/navigation/types';
 import { orderManager } from '@/services/orders/orderManager';
 import { DeliveryType, OrderStatus, type Order, type OrderIdsBody } from '@/services/orders/types';
@@ -18,11 +17,13 @@ import { OrderBill } from '@/screens/orders/shared/OrderBill/OrderBill';
 import { OrderFileRow } from '@/screens/orders/shared/OrderFileRow/OrderFileRow';
 import { OrderItemList, type LineProduct } from '@/screens/orders/shared/OrderItemList/OrderItemList';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
-import { itemsText, wholeNumber } from '@/screens/orders/shared/orderText';
+import { itemsText } from '@/screens/orders/shared/orderText';
 import { RefuseConfirmDialog } from '@/screens/orders/shared/RefuseConfirmDialog/RefuseConfirmDialog';
 import { signedInCheck } from '@/services/session/signedInCheck';
 import { ProductDetailModal } from '@/components/ProductDetailModal/ProductDetailModal';
 import { SellerOrderHeader } from '@/screens/orders/shared/SellerOrderHeader/SellerOrderHeader';
+import { isEmpty } from '@/lib/isEmpty';
+import { wholeNumber } from '@/lib/wholeNumber';
 
 import { styles } from './IncomingOrderSummaryScreen.styles';
 

@@ -13,8 +13,8 @@ import { numberFormat, renderImage, type ImageVariants } from '@/components/util
 import { fieldValidation, type FieldValidation } from '@/components/Validator/Validator';
 import { AddCommentModal } from '@/components/AddCommentModal/AddCommentModal';
 import { QuantityStepper } from '@/components/QuantityStepper/QuantityStepper';
-import { sameId } from '@/store/cartLines';
 import type { CartItem } from '@/store/types';
+import { sameId } from '@/lib/sameId';
 
 export interface OrderEditItemListProps {
   data: CartItem[];

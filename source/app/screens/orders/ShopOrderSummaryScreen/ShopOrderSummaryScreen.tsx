@@ -7,7 +7,6 @@ import { Button, Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { isEmpty } from '@/components/utils';
 import type { RootScreenProps } from '@/navigation/types';
 import { orderManager } from '@/services/orders/orderManager';
 import type { Order } from '@/services/orders/types';
@@ -32,6 +31,7 @@ import {
 import { ProductDetailModal } from '@/components/ProductDetailModal/ProductDetailModal';
 import { RepeatOrderModal } from '@/screens/orders/shared/RepeatOrderModal/RepeatOrderModal';
 import { signedInCheck } from '@/services/session/signedInCheck';
+import { isEmpty } from '@/lib/isEmpty';
 
 import { styles } from './ShopOrderSummaryScreen.styles';
 

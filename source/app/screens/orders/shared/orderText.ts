@@ -1,11 +1,9 @@
 import { Platform } from 'react-native';
 
-import { isEmpty } from '@/components/utils';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { toaster } from '@/services/toaster';
-
-/** A status, a type or a count as the back end sends it (3 or "3"): its leading whole number, or NaN. */
-export const wholeNumber = (value: unknown): number => Number.parseInt(String(value ?? '').trim(), 10);
+import { isEmpty } from '@/lib/isEmpty';
+import { wholeNumber } from '@/lib/wholeNumber';
 
 /** Neither missing, nor empty, nor 0 (a count or an amount that comes as text counts alike). */
 export const isPresent = (value: unknown): boolean => !isEmpty(value) && Number(value) !== 0;

@@ -13,8 +13,7 @@ import { ShopButton } from '@/screens/shop/shared/ShopButton';
 import { config } from '@/services/config';
 import { qrCodeManager } from '@/services/qrCode/qrCodeManager';
 import type { ShopQrInfo } from '@/services/qrCode/types';
-
-const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+import { presentText } from '@/lib/present';
 
 export function ShopQrCodeScreen() {
   const [info, setInfo] = useState<ShopQrInfo | null>(null);
@@ -33,7 +32,7 @@ export function ShopQrCodeScreen() {
     }, [latest]),
   );
 
-  const code = present(info?.shop_qr_code) ? info.shop_qr_code : null;
+  const code = presentText(info?.shop_qr_code) ? info.shop_qr_code : null;
 
   if (loader) return <Loader loader />;
   return (

@@ -16,10 +16,9 @@ import { lastFourOnly, titleCase } from '@/screens/shop/shared/masked';
 import type { User } from '@/services/auth/types';
 import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
 import { shopStyles } from '@/screens/shop/shared/shopStyles';
+import { present } from '@/lib/present';
 
 import { styles } from './ShopkeeperProfileScreen.styles';
-
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The address line: four parts with their commas; a missing part leaves its blank. */
 export function addressLine(address: NonNullable<User['address']>): string {
