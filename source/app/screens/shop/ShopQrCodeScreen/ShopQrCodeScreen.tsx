@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '@/assets/global_style/images';
 import { Loader } from '@/components/Loader/Loader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { renderImage } from '@/components/utils';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { QrShopHead } from '@/screens/shop/shared/QrShopHead';
@@ -17,19 +16,12 @@ import { presentText } from '@/lib/present';
 
 export function ShopQrCodeScreen() {
   const [info, setInfo] = useState<ShopQrInfo | null>(null);
-  const [loader, setLoader] = useState(true);
-  const latest = useLatestRequest();
-
-  useFocusEffect(
-    useCallback(() => {
-      const isLatest = latest.begin();
-      setLoader(true);
-      void qrCodeManager.getQRCode().then((answer) => {
-        if (!isLatest()) return;
-        if (answer?.shop) setInfo(answer.shop);
-        setLoader(false);
-      });
-    }, [latest]),
+  const { loading: loader } = useFocusLoad(
+    qrCodeManager.getQRCode,
+    (answer) => {
+      if (answer?.shop) setInfo(answer.shop);
+    },
+    { loadingAtStart: true },
   );
 
   const code = presentText(info?.shop_qr_code) ? info.shop_qr_code : null;
