@@ -1,7 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hp } from '@/assets/global_style/scaling';
+import { lazyComponent } from '@/lib/lazyComponent';
 import type { ImageVariants } from '@/services/common/types';
 
 export interface BannerCarouselProps {
@@ -9,8 +9,10 @@ export interface BannerCarouselProps {
   item: readonly { image?: ImageVariants | null; [field: string]: unknown }[];
 }
 
-type Slides = ComponentType<BannerCarouselProps>;
-let loaded: Slides | undefined;
+const slides = lazyComponent(
+  () => import('@/components/richWidgets/richWidgets').then((module) => module.BannerSlides),
+  'The banner',
+);
 
 /**
  * The home tabs' banner. The carousel library and its animation code come in
@@ -18,21 +20,7 @@ let loaded: Slides | undefined;
  * place is kept meanwhile.
  */
 export function BannerCarousel({ item }: BannerCarouselProps) {
-  const [Slides, setSlides] = useState<Slides | undefined>(() => loaded);
-  useEffect(() => {
-    if (Slides) return;
-    let active = true;
-    import('@/components/richWidgets/richWidgets').then(
-      (module) => {
-        loaded = module.BannerSlides;
-        if (active) setSlides(() => module.BannerSlides);
-      },
-      (error: unknown) => console.warn('The banner could not be loaded:', error),
-    );
-    return () => {
-      active = false;
-    };
-  }, [Slides]);
+  const Slides = slides.useComponent();
   return <View style={styles.box}>{Slides ? <Slides item={item} /> : null}</View>;
 }
 

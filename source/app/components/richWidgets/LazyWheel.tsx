@@ -1,34 +1,21 @@
-import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
+import { lazyComponent } from '@/lib/lazyComponent';
 
 import type { WheelOfFortuneProps } from './WheelOfFortune';
 
-let loaded: ComponentType<WheelOfFortuneProps> | undefined;
+const wheel = lazyComponent(
+  () => import('@/components/richWidgets/richWidgets').then((module) => module.WheelOfFortune),
+  'The wheel',
+);
 
 /** Fetches the wheel now; resolves once it can be drawn at once. */
-export async function preloadWheel(): Promise<void> {
-  loaded ??= (await import('@/components/richWidgets/richWidgets')).WheelOfFortune;
-}
+export const preloadWheel = wheel.preload;
 
 /** The wheel, fetched with its drawing and animation libraries when first shown. */
 export function LazyWheel(props: WheelOfFortuneProps) {
-  const [Wheel, setWheel] = useState(() => loaded);
-
-  useEffect(() => {
-    if (Wheel) return undefined;
-    let active = true;
-    preloadWheel().then(
-      () => {
-        if (active) setWheel(() => loaded);
-      },
-      (error: unknown) => console.warn('The wheel could not be loaded:', error),
-    );
-    return () => {
-      active = false;
-    };
-  }, [Wheel]);
+  const Wheel = wheel.useComponent();
 
   if (!Wheel) {
     return (

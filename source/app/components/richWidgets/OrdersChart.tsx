@@ -1,33 +1,21 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '@/lib/lazyComponent';
+
 import type { Slice } from './chartSlice';
-import type * as DoughnutModule from './OrdersDoughnut';
 
-type Doughnut = Pick<typeof DoughnutModule, 'OrdersDoughnut'>;
-
-let loaded: Doughnut | undefined;
+const doughnut = lazyComponent(
+  () => import('@/components/richWidgets/richWidgets').then((module) => module.OrdersDoughnut),
+  'The orders chart',
+);
 
 /** The counts' doughnut, fetched on first use, with the centre text laid over it. */
 export function OrdersChart({ series, children }: { series: Slice[]; children?: ReactNode }) {
-  const [chart, setChart] = useState<Doughnut | undefined>(loaded);
-  useEffect(() => {
-    if (chart) return undefined;
-    let active = true;
-    import('@/components/richWidgets/richWidgets').then(
-      ({ OrdersDoughnut }) => {
-        loaded = { OrdersDoughnut };
-        if (active) setChart(loaded);
-      },
-      (error: unknown) => console.warn('The orders chart could not be loaded:', error),
-    );
-    return () => {
-      active = false;
-    };
-  }, [chart]);
+  const Doughnut = doughnut.useComponent();
   return (
     <View style={styles.box} testID="orders-chart">
-      {chart ? <chart.OrdersDoughnut series={series} /> : null}
+      {Doughnut ? <Doughnut series={series} /> : null}
       <View style={styles.centre} pointerEvents="none">
         {children}
       </View>
