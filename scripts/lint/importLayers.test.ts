@@ -14,7 +14,7 @@ tester.run('import-layers', rules['import-layers'], {
     { filename: at('screens/shop/A/A.tsx'), code: "import { B } from '@/screens/shop/shared/B';" },
     { filename: at('screens/shop/A/A.tsx'), code: "import { B } from '../shared/B';" },
     { filename: at('screens/shop/A/A.tsx'), code: "import { Loader } from '@/components/Loader/Loader';" },
-    { filename: at('navigation/areas/shop.ts'), code: "const s = import('@/screens/shop/A/A');" },
+    { filename: at('navigation/routeTable.tsx'), code: "const s = import('@/screens/shop/A/A');" },
     { filename: at('components/X/X.tsx'), code: "import { Text } from 'react-native';" },
   ],
   invalid: [

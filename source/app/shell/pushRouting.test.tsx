@@ -16,8 +16,11 @@ import { localNotificationsHandle } from '@/shell/pushRouting';
 import { setUserData } from '@/store/actionCreators';
 import { store } from '@/store/store';
 
-// These tests are about the stack, not the screens: every route shows its placeholder.
-jest.mock('@/navigation/areas/areaRegistry', () => ({ stackScreen: () => undefined, tabScreen: () => undefined }));
+// These tests are about the stack, not the screens: the areas' screens are stubs.
+jest.mock('@/navigation/areas/marketBundle', () => require('@test/stubScreens').stubBundle());
+jest.mock('@/navigation/areas/shopBundle', () => require('@test/stubScreens').stubBundle());
+jest.mock('@/navigation/areas/accountBundle', () => require('@test/stubScreens').stubBundle());
+jest.mock('@/navigation/areas/walletBundle', () => require('@test/stubScreens').stubBundle());
 
 const backend = withLocalBackend();
 
