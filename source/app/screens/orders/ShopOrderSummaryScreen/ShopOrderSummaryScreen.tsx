@@ -7,7 +7,7 @@ import { Button, Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import type { RootScreenProps } from '@/navigation/types';
+import { useRouteParams, useStackNavigation } from '@/navigation/navigationHooks';
 import { orderManager } from '@/services/orders/orderManager';
 import type { Order } from '@/services/orders/types';
 import { toaster } from '@/services/toaster';
@@ -42,12 +42,12 @@ export const summaryVariants = {
 } as const;
 export type SummaryVariant = keyof typeof summaryVariants;
 
-type Props = RootScreenProps<'myordersummary'> & { variant?: SummaryVariant };
 type Popup = 'payment' | 'bill' | 'repeat' | 'cancel' | 'qr' | 'product';
 
 /** A buyer's order with its actions: edit, cancel, pay, upload the bill, repeat. */
-export function ShopOrderSummaryScreen({ navigation, route, variant = 'shop' }: Props) {
-  const item = route.params?.item ?? '';
+export function ShopOrderSummaryScreen({ variant = 'shop' }: { variant?: SummaryVariant }) {
+  const navigation = useStackNavigation();
+  const item = useRouteParams<'myordersummary' | 'customerordersummary'>()?.item ?? '';
   const { editRoute } = summaryVariants[variant];
   const [order, setOrder] = useState<Order | null>(null);
   const [loader, setLoader] = useState(false);
