@@ -8,10 +8,6 @@ import { wholeNumber } from '@/lib/wholeNumber';
 /** Neither missing, nor empty, nor 0 (a count or an amount that comes as text counts alike). */
 export const isPresent = (value: unknown): boolean => !isEmpty(value) && Number(value) !== 0;
 
-/** Every word with its first letter in capitals. */
-export const capitalizeWords = (text: string | null | undefined): string =>
-  String(text ?? '').replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
-
 export const NO_CONTACT = 'No contact number Found';
 
 /** The dialer's link for a number: Android's dialer takes tel:, the other phones ask first with telprompt:. */

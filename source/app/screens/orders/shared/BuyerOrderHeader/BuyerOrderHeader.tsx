@@ -8,10 +8,11 @@ import { renderImage } from '@/components/utils';
 import { DeliveryType, type Order } from '@/services/orders/types';
 import { CallButton } from '@/screens/orders/shared/CallButton/CallButton';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
-import { callOrToast, capitalizeWords } from '@/screens/orders/shared/orderText';
+import { callOrToast } from '@/screens/orders/shared/orderText';
 import { buyerPills, StatusPill } from '@/screens/orders/shared/StatusPill/StatusPill';
 import { isEmpty } from '@/lib/isEmpty';
 import { wholeNumber } from '@/lib/wholeNumber';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 /** "Pickup  30-12-2026, 10:30 AM", or nothing without both a date and a time. */
 export function buyerDeliveryLine(order: Partial<Order>): string {

@@ -11,10 +11,11 @@ import { numberFormat, renderImage } from '@/components/utils';
 import { DeliveryType, OrderStatus, type OrderListItem } from '@/services/orders/types';
 import { CallButton } from '@/screens/orders/shared/CallButton/CallButton';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
-import { callOrToast, capitalizeWords, isPresent, itemsText } from '@/screens/orders/shared/orderText';
+import { callOrToast, isPresent, itemsText } from '@/screens/orders/shared/orderText';
 import { orderCardPills, StatusPill } from '@/screens/orders/shared/StatusPill/StatusPill';
 import { isEmpty } from '@/lib/isEmpty';
 import { wholeNumber } from '@/lib/wholeNumber';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 export interface OrderCardProps {
   item?: OrderListItem | null;
