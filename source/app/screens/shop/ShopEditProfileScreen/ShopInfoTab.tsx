@@ -147,7 +147,7 @@ export function ShopInfoTab({ navigation, setLoader, focusCount }: EditTabProps)
       if (!answer) return;
       toaster.success(answer.message);
       // The root stack brings the tab host back with its profile tab shown.
-      navigation.navigate('myprofileshop' as never);
+      navigation.navigate('myprofileshop');
     });
 
   const delivers = deliversHome(form);

@@ -106,7 +106,7 @@ export function ShopProfileMenuScreen() {
       return;
     }
     if (row.route === 'productcatalouge') navigation.navigate('productcatalouge', { shopId: profile?.shop?.id ?? '' });
-    else navigation.navigate(row.route as never);
+    else navigation.navigate(row.route);
   };
 
   const flipOther = () => {
