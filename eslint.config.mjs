@@ -5,6 +5,8 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+import layers from './scripts/lint/importLayers.cjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -43,6 +45,12 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Screen areas import one another only by route name; the shared floors never import screens.
+    files: ['source/app/**/*.{ts,tsx}'],
+    plugins: { layers },
+    rules: { 'layers/import-layers': 'error' },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest/**', 'e2e/**', 'scripts/**', 'dev/**'],

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { nextId } from './db';
-import type { BackendContext } from './server';
+import type { BackendContext } from './context';
 
 // The top-up web page that the app shows inside its web view, with the two
 // result pages it ends on. Each page tells the frame holding it its address

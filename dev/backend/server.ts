@@ -1,19 +1,12 @@
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify from 'fastify';
 
 import { Forbidden, sendForbidden } from './auth';
-import { freshDb, type Db } from './db';
+import type { BackendContext } from './context';
+import { freshDb } from './db';
 import { BadRequest } from './envelope';
 import { FaultBook, installFaults, type Fault } from './faults';
 import { installPaymentPage } from './paymentPage';
 import { routeAreas } from './routes/index';
-
-export interface BackendContext {
-  db: Db;
-  faults: FaultBook;
-}
-
-/** A group of endpoints, registered under the API root. */
-export type RouteArea = (app: FastifyInstance, ctx: BackendContext) => void;
 
 export interface JournalEntry {
   method: string;

@@ -4,7 +4,7 @@ import { BadRequest, bodyOf, fail, idOf, ok } from '../envelope';
 import { textField, wholeField } from '../records';
 import { addressAt, type SeedAddress } from '../seed/addresses';
 import type { SeedUser } from '../seed/users';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 const publicAddress = ({ user_id: _owner, ...address }: SeedAddress) => address;
 

@@ -3,7 +3,7 @@ import { nextId } from '../db';
 import { BadRequest, bodyOf, fail, ok, requireFields } from '../envelope';
 import { publicUser } from '../publicUser';
 import type { SeedUser } from '../seed/users';
-import type { BackendContext, RouteArea } from '../server';
+import type { BackendContext, RouteArea } from '../context';
 
 // The code every account accepts locally (four digits, like the texts the app sends).
 export const LOCAL_OTP = '1234';

@@ -5,7 +5,7 @@ import { isBlank, matches, queryText, requireShop, shopOf, textField, wholeField
 import type { SeedItemRequest } from '../seed/accounts';
 import type { SeedShop } from '../seed/shops';
 import type { SeedUser } from '../seed/users';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 const REQUEST_FILTERS: Record<string, number> = { pending: 0, approved: 1, declined: 2 };
 const DAY = /^(\d{2})-(\d{2})-(\d{4})$/;

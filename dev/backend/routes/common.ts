@@ -1,5 +1,5 @@
 import { idOf, ok } from '../envelope';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 export const commonRoutes: RouteArea = (app, ctx) => {
   app.get('/settings', async (_request, reply) => ok(reply, 'Settings', { data: ctx.db.settings }));

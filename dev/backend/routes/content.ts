@@ -1,7 +1,7 @@
 import { requireUser } from '../auth';
 import { BadRequest, bodyOf, ok, pageOf } from '../envelope';
 import { textField } from '../records';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 export const FAQ_PAGE_SIZE = 10;
 

@@ -1,4 +1,4 @@
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 import { addressRoutes } from './addresses';
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';

@@ -1,6 +1,6 @@
 import { requireUser } from '../auth';
 import { bodyOf, fail, idOf, ok, pageOf, requireFields } from '../envelope';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 export const notificationRoutes: RouteArea = (app, ctx) => {
   const rowsOf = (userId: number) =>

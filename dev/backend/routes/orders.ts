@@ -4,7 +4,7 @@ import { BadRequest, bodyOf, fail, idOf, ok, pageOf } from '../envelope';
 import { idListField, isBlank, queryText, requireShop, shopOf, textField, wholeField } from '../records';
 import type { SeedOrder, SeedOrderLine } from '../seed/orders';
 import type { SeedUser } from '../seed/users';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 export const STATUS_WORDS = [
   'pending',

@@ -1,7 +1,7 @@
 import { ok } from '../envelope';
 import { matches, queryText } from '../records';
 import { villageLabel } from '../seed/places';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 export const placeRoutes: RouteArea = (app, ctx) => {
   // Open to everyone: the sign-up forms search villages before there is a user.

@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import { BadRequest, bodyOf, ok } from '../envelope';
 import { isBlank, personFields, requireShop, userRecord } from '../records';
 import type { SeedUser } from '../seed/users';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 import { shopFields } from './shopRegistration';
 
 const DEVICE_FIELDS = ['device_id', 'device_type', 'device_name', 'fcm_token'] as const;

@@ -1,7 +1,7 @@
 import { requireUser } from '../auth';
 import { bodyOf, fail, ok } from '../envelope';
 import { requireShop, textField, wholeField } from '../records';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 export const qrCodeRoutes: RouteArea = (app, ctx) => {
   app.get('/qr-code', async (request, reply) => {

@@ -1,7 +1,7 @@
 import { requireUser } from '../auth';
 import { bodyOf, ok } from '../envelope';
 import { textField } from '../records';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 export const REFERRAL_POINTS = 50;
 

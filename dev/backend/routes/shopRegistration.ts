@@ -4,7 +4,7 @@ import { BadRequest, bodyOf, idOf, ok, pageOf } from '../envelope';
 import { idListField, isBlank, matches, queryText, textField, userRecord, wholeField } from '../records';
 import { picture } from '../seed/pictures';
 import type { SeedShop } from '../seed/shops';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 const TIME = /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/;
 const CHARGE_TYPES = ['fixed_price', 'percentage'];

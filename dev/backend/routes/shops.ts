@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import { fail, idOf, ok, pageOf } from '../envelope';
 import { matches, queryList, queryText, shopOf } from '../records';
 import type { SeedProduct, SeedShop } from '../seed/shops';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 const categoryName = (db: Db, id: number) => db.market.categories.find((row) => row.id === id)?.name ?? '';
 const titleOf = (list: { id: number; title: string }[], id: number) => ({

@@ -4,7 +4,7 @@ import { nextId, type Db } from '../db';
 import { BadRequest, bodyOf, ok } from '../envelope';
 import { isBlank, personFields, textField, userRecord } from '../records';
 import type { SeedUser } from '../seed/users';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 import { REFERRAL_POINTS } from './referral';
 
 function register(db: Db, raw: unknown, user_type: SeedUser['user_type']) {

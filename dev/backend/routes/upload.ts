@@ -1,6 +1,6 @@
 import { nextId } from '../db';
 import { bodyOf, ok } from '../envelope';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 const FOLDERS = ['users', 'shop-detail', 'product', 'qr_code', 'upload_slip', 'orders'];
 const DATA_URL = /^data:(image\/[a-z0-9.+-]+);base64,([A-Za-z0-9+/]+=*)$/;

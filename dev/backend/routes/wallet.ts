@@ -2,7 +2,7 @@ import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { ok } from '../envelope';
 import type { SeedUser } from '../seed/users';
-import type { RouteArea } from '../server';
+import type { RouteArea } from '../context';
 
 function transactions(db: Db, user: SeedUser) {
   const listing = db.market.transactions

@@ -1,4 +1,5 @@
-import { type DateInput, formatDate, isEmpty } from './utils';
+import { type DateInput, formatDate } from './utils';
+import { isEmpty } from '@/lib/isEmpty';
 
 /** "04-09-1986" */
 export function newdateformat(date: DateInput): string {

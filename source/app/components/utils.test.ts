@@ -1,5 +1,6 @@
 import { Images } from '@/assets/global_style/images';
 import { config } from '@/services/config';
+import { isEmpty } from '@/lib/isEmpty';
 
 import { dateFormatFull, newdateformat, time12hr } from './dateHelpers';
 import {
@@ -11,7 +12,6 @@ import {
   dateFormat,
   type ImageSize,
   type ImageVariants,
-  isEmpty,
   isEmptyObj,
   numberFormat,
   numberFormet,

@@ -3,6 +3,7 @@ import { type ImageSourcePropType } from 'react-native';
 
 import { Images } from '@/assets/global_style/images';
 import { config } from '@/services/config';
+import { present } from '@/lib/present';
 
 /** A picture field of a back-end record: a relative path, or one path per size. */
 export type ImageVariants =
@@ -13,7 +14,6 @@ export type ImageSize = 'small' | 'medium' | 'large' | 'original';
 /** A date value, or an ISO 8601 date text as the back end and the pickers give them. */
 export type DateInput = Date | string | number | null | undefined | false;
 
-const present = (path: string | null | undefined): path is string => typeof path === 'string' && path !== '';
 const remote = (path: string): ImageSourcePropType => ({ uri: `${config.image}${path}` });
 
 /**
@@ -55,10 +55,6 @@ export function numberFormat(value: number | string): string {
 export function numberFormet(text: string): string {
   const value = text ?? '';
   return `${value.slice(0, 5)}-${value.slice(5)}`;
-}
-
-export function isEmpty(value: unknown): boolean {
-  return value === null || value === undefined || value === '';
 }
 
 export function isEmptyObj(record: object | null | undefined): boolean {

@@ -14,8 +14,11 @@ import type { User } from '@/services/auth/types';
 import { setUserData } from '@/store/actionCreators';
 import { store } from '@/store/store';
 
-// These tests are about the stack, not the screens: every route shows its placeholder.
-jest.mock('@/navigation/areas/areaRegistry', () => ({ stackScreen: () => undefined, tabScreen: () => undefined }));
+// These tests are about the stack, not the screens: the areas' screens are stubs.
+jest.mock('@/navigation/areas/marketBundle', () => require('@test/stubScreens').stubBundle());
+jest.mock('@/navigation/areas/shopBundle', () => require('@test/stubScreens').stubBundle());
+jest.mock('@/navigation/areas/accountBundle', () => require('@test/stubScreens').stubBundle());
+jest.mock('@/navigation/areas/walletBundle', () => require('@test/stubScreens').stubBundle());
 
 const customer = { id: 1, user_type: 'customer', image: '' } as User;
 const shopkeeper = { id: 3, user_type: 'shopkeeper', image: '', shop: { id: 1, status: 1 } } as User;

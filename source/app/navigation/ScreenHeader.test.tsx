@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { Images } from '@/assets/global_style/images';
 import { config } from '@/services/config';
-import { capitalizeWords, ScreenHeader, type HeaderNavigation } from '@/navigation/ScreenHeader';
+import { capitalizeWords } from '@/lib/capitalizeWords';
+import { ScreenHeader, type HeaderNavigation } from '@/navigation/ScreenHeader';
 import type { User } from '@/services/auth/types';
 import { setUserData } from '@/store/actionCreators';
 import { store } from '@/store/store';

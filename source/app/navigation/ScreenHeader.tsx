@@ -13,6 +13,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { renderImage } from '@/components/utils';
 import type { StoredUser } from '@/store/types';
 import { useAppSelector } from '@/store/hooks';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 /** The navigation a header acts on: the route's own, or in a tab host that of the host's route. */
 export interface HeaderNavigation {
@@ -25,11 +26,6 @@ export interface ScreenHeaderProps {
   left?: 'back' | 'menu';
   right?: 'profile' | 'bell' | 'cart';
   navigation: HeaderNavigation;
-}
-
-/** "Edit profile" shows as "Edit Profile". */
-export function capitalizeWords(title: string): string {
-  return title.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
 }
 
 function profileRoute(user: StoredUser): 'customprofile' | 'shopprofile' {

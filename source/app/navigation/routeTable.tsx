@@ -1,7 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { placeholder } from '@/components/PlaceholderScreen/PlaceholderScreen';
-import { stackScreen } from '@/navigation/areas/areaRegistry';
+import {
+  accountScreens,
+  customerCategoriesScreen,
+  marketScreens,
+  shopScreens,
+  walletScreens,
+} from '@/navigation/areas/areaBundles';
+import { withScreenErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { customerTabHost, shopTabHost } from '@/navigation/tabHostScreens';
 import type { RootRouteName } from '@/navigation/types';
@@ -29,12 +35,10 @@ export interface RouteRow {
 
 const back = (title: string): RouteHeader => ({ title, back: true, avatar: true });
 
-// Screens still being built show a marked placeholder with their title.
-const soon = (title: string) => () => placeholder(title);
-
-// Each screen is fetched when first shown; the browser build puts each into a
-// bundle of its own. The splash and the login are in the first bundle: the app
-// opens on them. The tab hosts: see tabHostScreens.ts.
+// Each screen is fetched when first shown. The sign-in screens have a bundle
+// each; the other areas' screens come from their area's bundle module
+// (areas/areaBundles.ts). The splash and the login are in the first bundle:
+// the app opens on them. The tab hosts: see tabHostScreens.ts.
 const accountVerificationScreen = lazyScreen(
   () => import('@/screens/signin/AccountVerificationScreen/AccountVerificationScreen'),
   'AccountVerificationScreen',
@@ -87,57 +91,118 @@ const rows: readonly RouteRow[] = [
   { name: 'customerhome', screen: customerTabHost, header: null },
   { name: 'shophomescreen', screen: shopTabHost, header: null },
   { name: 'selectstate', screen: villageSearchScreen, header: { title: 'Search Address', back: true } },
-  { name: 'shopvegfruit', screen: soon('Shops'), header: null },
-  { name: 'customervegfruits', screen: soon('Shops'), header: null },
-  { name: 'customerstore', screen: soon('Shop'), header: null },
-  { name: 'customermedicalshop', screen: soon('Pharmacy'), header: null },
-  { name: 'customercart', screen: soon('My Cart'), header: back('My Cart') },
-  { name: 'ordersummary', screen: soon('Order Summary'), header: back('Order Summary') },
-  { name: 'savedorder', screen: soon('Saved Orders'), header: back('Saved Orders') },
-  { name: 'customersaveaddress', screen: soon('My Addresses'), header: back('My Addresses') },
-  { name: 'productcatalouge', screen: soon('Product Catalogue'), header: back('Product Catalogue') },
-  { name: 'productdiaryegg', screen: soon('Catalogue Products'), header: null },
-  { name: 'additemshop', screen: soon('Add Item'), header: back('Add Item') },
-  { name: 'myitemreq', screen: soon('My Item Requests'), header: back('My Item Requests') },
-  { name: 'myordershop', screen: soon('My Orders'), header: back('My Orders') },
-  { name: 'myordersummary', screen: soon('Order Summary'), header: back('Order Summary') },
-  { name: 'customercategory', screen: soon('Categories'), header: { title: 'Categories', avatar: true } },
-  { name: 'customerordersummary', screen: soon('Order Summary'), header: back('Order Summary') },
-  { name: 'customerorderedit', screen: soon('Edit'), header: back('Edit') },
-  { name: 'customereditprofile', screen: soon('Edit Profile'), header: back('Edit Profile') },
-  { name: 'customersavedorder', screen: soon('Saved Orders'), header: back('Saved Orders') },
-  { name: 'changepassword', screen: soon('Change Password'), header: back('Change Password') },
-  { name: 'customerwallet', screen: soon('Wallet'), header: back('Wallet') },
-  { name: 'shopqr', screen: soon('Shop QR Code'), header: back('Shop QR Code') },
-  { name: 'paymentqr', screen: soon('Payment QR Code'), header: back('Payment QR Code') },
-  { name: 'imageupload', screen: soon('Image Upload'), header: null },
-  { name: 'shopstore', screen: soon('Shop'), header: null },
+  { name: 'shopvegfruit', screen: lazyScreen(marketScreens, 'ShopCategoryShopsScreen'), header: null },
+  { name: 'customervegfruits', screen: lazyScreen(marketScreens, 'CustomerCategoryShopsScreen'), header: null },
+  { name: 'customerstore', screen: lazyScreen(marketScreens, 'CustomerStoreScreen'), header: null },
+  { name: 'customermedicalshop', screen: lazyScreen(marketScreens, 'CustomerPharmacyScreen'), header: null },
+  { name: 'customercart', screen: lazyScreen(marketScreens, 'CustomerCartScreen'), header: back('My Cart') },
+  {
+    name: 'ordersummary',
+    screen: lazyScreen(marketScreens, 'IncomingOrderSummaryScreen'),
+    header: back('Order Summary'),
+  },
+  { name: 'savedorder', screen: lazyScreen(marketScreens, 'ShopSavedOrdersScreen'), header: back('Saved Orders') },
+  {
+    name: 'customersaveaddress',
+    screen: lazyScreen(accountScreens, 'CustomerAddressesScreen'),
+    header: back('My Addresses'),
+  },
+  {
+    name: 'productcatalouge',
+    screen: lazyScreen(shopScreens, 'ProductCatalogueScreen'),
+    header: back('Product Catalogue'),
+  },
+  { name: 'productdiaryegg', screen: lazyScreen(shopScreens, 'CatalogueProductsScreen'), header: null },
+  { name: 'additemshop', screen: lazyScreen(shopScreens, 'AddItemRequestScreen'), header: back('Add Item') },
+  { name: 'myitemreq', screen: lazyScreen(shopScreens, 'ItemRequestsScreen'), header: back('My Item Requests') },
+  { name: 'myordershop', screen: lazyScreen(marketScreens, 'ShopMyOrdersScreen'), header: back('My Orders') },
+  {
+    name: 'myordersummary',
+    screen: lazyScreen(marketScreens, 'ShopOrderSummaryScreen'),
+    header: back('Order Summary'),
+  },
+  { name: 'customercategory', screen: customerCategoriesScreen, header: { title: 'Categories', avatar: true } },
+  {
+    name: 'customerordersummary',
+    screen: lazyScreen(marketScreens, 'CustomerOrderSummaryScreen'),
+    header: back('Order Summary'),
+  },
+  { name: 'customerorderedit', screen: lazyScreen(marketScreens, 'CustomerOrderEditScreen'), header: back('Edit') },
+  {
+    name: 'customereditprofile',
+    screen: lazyScreen(accountScreens, 'CustomerEditProfileScreen'),
+    header: back('Edit Profile'),
+  },
+  {
+    name: 'customersavedorder',
+    screen: lazyScreen(marketScreens, 'CustomerSavedOrdersScreen'),
+    header: back('Saved Orders'),
+  },
+  {
+    name: 'changepassword',
+    screen: lazyScreen(accountScreens, 'CustomerChangePasswordScreen'),
+    header: back('Change Password'),
+  },
+  { name: 'customerwallet', screen: lazyScreen(walletScreens, 'CustomerWalletScreen'), header: back('Wallet') },
+  { name: 'shopqr', screen: lazyScreen(shopScreens, 'ShopQrCodeScreen'), header: back('Shop QR Code') },
+  { name: 'paymentqr', screen: lazyScreen(shopScreens, 'PaymentQrCodeScreen'), header: back('Payment QR Code') },
+  { name: 'imageupload', screen: lazyScreen(shopScreens, 'ImageUploadScreen'), header: null },
+  { name: 'shopstore', screen: lazyScreen(marketScreens, 'ShopStoreScreen'), header: null },
   { name: 'stepone', screen: shopkeeperSignUpScreen, header: null },
-  { name: 'productdetail', screen: soon('Product Pictures'), header: null },
-  { name: 'curavell', screen: soon('Pharmacy'), header: null },
-  { name: 'mycart', screen: soon('My Cart'), header: back('My Cart') },
-  { name: 'customerspinner', screen: soon('Spin Wheel'), header: back('Spin Wheel') },
-  { name: 'shopcahngepassword', screen: soon('Change Password'), header: back('Change Password') },
-  { name: 'editprofile', screen: soon('Edit Profile'), header: back('Edit profile') },
-  { name: 'editorder', screen: soon('Edit'), header: back('Edit') },
-  { name: 'customerreward', screen: soon('Referral & Rewards'), header: back('Referral & Rewards') },
-  { name: 'aboutbazzlo', screen: soon('About Bazzlo'), header: back('About Bazzlo') },
-  { name: 'editrequest', screen: soon('Edit Request'), header: back('Edit Request') },
-  { name: 'privacypolicy', screen: soon('Privacy Policy'), header: back('Privacy Policy') },
-  { name: 'termsconditions', screen: soon('Terms and Conditions'), header: back('Terms and Conditions') },
-  { name: 'wallet', screen: soon('Wallet'), header: back('Wallet') },
-  { name: 'notification', screen: soon('Notifications'), header: back('Notifications') },
-  { name: 'feedback', screen: soon('Contact Us/Feedback'), header: back('Contact Us/Feedback') },
-  { name: 'faq', screen: soon('Faq'), header: back('Faq') },
-  { name: 'addaddresses', screen: soon('Add Address'), header: { title: 'Add Address', back: true } },
-  { name: 'shopkeeperSaveaddress', screen: soon('My Addresses'), header: back('My Addresses') },
-  { name: 'shopprofile', screen: soon('Shopkeeper Profile'), header: { title: 'Shopkeeper Profile', back: true } },
-  { name: 'customprofile', screen: soon('Customer Profile'), header: { title: 'Customer Profile', back: true } },
-  { name: 'webview', screen: soon('Payment'), header: null },
+  { name: 'productdetail', screen: lazyScreen(marketScreens, 'ProductImagesScreen'), header: null },
+  { name: 'curavell', screen: lazyScreen(marketScreens, 'ShopPharmacyScreen'), header: null },
+  { name: 'mycart', screen: lazyScreen(marketScreens, 'ShopCartScreen'), header: back('My Cart') },
+  { name: 'customerspinner', screen: lazyScreen(walletScreens, 'SpinWheelScreen'), header: back('Spin Wheel') },
+  {
+    name: 'shopcahngepassword',
+    screen: lazyScreen(accountScreens, 'ShopChangePasswordScreen'),
+    header: back('Change Password'),
+  },
+  { name: 'editprofile', screen: lazyScreen(shopScreens, 'ShopEditProfileScreen'), header: back('Edit profile') },
+  { name: 'editorder', screen: lazyScreen(marketScreens, 'ShopOrderEditScreen'), header: back('Edit') },
+  {
+    name: 'customerreward',
+    screen: lazyScreen(walletScreens, 'ReferralRewardsScreen'),
+    header: back('Referral & Rewards'),
+  },
+  { name: 'aboutbazzlo', screen: lazyScreen(walletScreens, 'AboutScreen'), header: back('About Bazzlo') },
+  { name: 'editrequest', screen: lazyScreen(shopScreens, 'EditItemRequestScreen'), header: back('Edit Request') },
+  { name: 'privacypolicy', screen: lazyScreen(walletScreens, 'PrivacyPolicyScreen'), header: back('Privacy Policy') },
+  { name: 'termsconditions', screen: lazyScreen(walletScreens, 'TermsScreen'), header: back('Terms and Conditions') },
+  { name: 'wallet', screen: lazyScreen(walletScreens, 'ShopWalletScreen'), header: back('Wallet') },
+  { name: 'notification', screen: lazyScreen(walletScreens, 'NotificationsScreen'), header: back('Notifications') },
+  { name: 'feedback', screen: lazyScreen(walletScreens, 'FeedbackScreen'), header: back('Contact Us/Feedback') },
+  { name: 'faq', screen: lazyScreen(walletScreens, 'FaqScreen'), header: back('Faq') },
+  {
+    name: 'addaddresses',
+    screen: lazyScreen(accountScreens, 'AddAddressScreen'),
+    header: { title: 'Add Address', back: true },
+  },
+  {
+    name: 'shopkeeperSaveaddress',
+    screen: lazyScreen(accountScreens, 'ShopAddressesScreen'),
+    header: back('My Addresses'),
+  },
+  {
+    name: 'shopprofile',
+    screen: lazyScreen(shopScreens, 'ShopkeeperProfileScreen'),
+    header: { title: 'Shopkeeper Profile', back: true },
+  },
+  {
+    name: 'customprofile',
+    screen: lazyScreen(accountScreens, 'CustomerProfileScreen'),
+    header: { title: 'Customer Profile', back: true },
+  },
+  { name: 'webview', screen: lazyScreen(walletScreens, 'PaymentPageScreen'), header: null },
 ];
 
-/** Every route of the root stack, in the order of registration; areas fill in their screens (navigation/areas/). */
-export const routeTable: readonly RouteRow[] = rows.map((row) => ({
-  ...row,
-  screen: stackScreen(row.name) ?? row.screen,
-}));
+/**
+ * The row with its screen inside an error boundary of its own: a screen that
+ * fails to draw shows "Try again" and leaves the rest of the app standing.
+ */
+export function guardRow<R extends { screen: () => ScreenComponent }>(row: R): R {
+  return { ...row, screen: () => withScreenErrorBoundary(row.screen()) };
+}
+
+/** Every route of the root stack, in the order of registration. */
+export const routeTable: readonly RouteRow[] = rows.map(guardRow);

@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { SignInPayload } from '@/services/auth/types';
+import type { ImageVariants } from '@/services/common/types';
 import type { ApiResult } from '@/services/http/types';
 
 /** An id as the back end and push messages carry it. */
@@ -109,7 +110,7 @@ export type RootStackParamList = {
   imageupload: undefined;
   shopstore: { item?: RouteShop } | undefined;
   stepone: undefined;
-  productdetail: { data?: string[]; index?: number } | undefined;
+  productdetail: { data?: ImageVariants[]; index?: number } | undefined;
   curavell: undefined;
   mycart: undefined;
   customerspinner: undefined;
@@ -133,6 +134,14 @@ export type RootStackParamList = {
   /** Development builds only: every widget of the UI kit. */
   componentgallery: undefined;
 };
+
+/**
+ * Every name a navigate may use with its params: the root routes, and the
+ * tabs of the two hosts (the root router opens a tab's host first).
+ */
+export type AppParamList = RootStackParamList &
+  Omit<CustomerTabParamList, keyof RootStackParamList> &
+  Omit<ShopTabParamList, keyof RootStackParamList>;
 
 export type RootRouteName = keyof RootStackParamList;
 export type CustomerTabName = keyof CustomerTabParamList;

@@ -1,31 +1,20 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import { colors } from '@/assets/global_style/colors';
+import { lazyComponent } from '@/lib/lazyComponent';
 import { originOf, type WebPageProps } from '@/platform/webViewTypes';
 
-let loaded: ComponentType<WebViewProps> | undefined;
+// The web view is a large library: fetched with the first page that shows one.
+const webView = lazyComponent(
+  () => import('react-native-webview').then((module) => module.WebView as ComponentType<WebViewProps>),
+  'The web view',
+);
 
 /** A web page shown inside the app; navigation outside `allowedOrigin` is refused. */
 export function WebPage({ uri, allowedOrigin, onPageLoaded, style, testID }: WebPageProps) {
-  const [WebView, setWebView] = useState(() => loaded);
-
-  useEffect(() => {
-    if (WebView) return undefined;
-    let active = true;
-    // The web view is a large library: fetched with the first page that shows one.
-    import('react-native-webview').then(
-      (module) => {
-        loaded = module.WebView as ComponentType<WebViewProps>;
-        if (active) setWebView(() => loaded);
-      },
-      (error: unknown) => console.warn('The web view could not be loaded:', error),
-    );
-    return () => {
-      active = false;
-    };
-  }, [WebView]);
+  const WebView = webView.useComponent();
 
   const spinner = (
     <View style={styles.spinner}>

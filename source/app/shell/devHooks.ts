@@ -2,8 +2,8 @@ import { Platform } from 'react-native';
 
 import { navigate, navigationRef, resetStack } from '@/navigation/navigationRef';
 import type { RouteName } from '@/navigation/types';
+import { splashDestination } from '@/navigation/splashDestination';
 import { deliverPushMessage } from '@/platform/push';
-import { homeOf } from '@/screens/signin/SplashScreen/SplashScreen';
 import { authManager } from '@/services/auth/authManager';
 import { config } from '@/services/config';
 
@@ -18,7 +18,7 @@ export function installDevHooks(): void {
     async signIn(phoneNumber: string, password: string): Promise<boolean> {
       const answer = await authManager.login({ phoneNumber, password });
       if (!answer?.user) return false;
-      resetStack([{ name: homeOf(answer.user) }]);
+      resetStack([{ name: splashDestination(answer.user) }]);
       return true;
     },
     logout: () => authManager.logout(),

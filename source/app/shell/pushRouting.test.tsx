@@ -8,7 +8,7 @@ import { seedSession } from '@test/services';
 
 import { navigationRef, resetStack } from '@/navigation/navigationRef';
 import type { PushMessage } from '@/platform/pushTypes';
-import { SPLASH_WAIT_MS } from '@/screens/signin/SplashScreen/SplashScreen';
+import { SPLASH_WAIT_MS } from '@/navigation/splashDestination';
 import type { User } from '@/services/auth/types';
 import { mainWrapper } from '@/services/http/mainWrapper';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
@@ -16,8 +16,11 @@ import { localNotificationsHandle } from '@/shell/pushRouting';
 import { setUserData } from '@/store/actionCreators';
 import { store } from '@/store/store';
 
-// These tests are about the stack, not the screens: every route shows its placeholder.
-jest.mock('@/navigation/areas/areaRegistry', () => ({ stackScreen: () => undefined, tabScreen: () => undefined }));
+// These tests are about the stack, not the screens: the areas' screens are stubs.
+jest.mock('@/navigation/areas/marketBundle', () => require('@test/stubScreens').stubBundle());
+jest.mock('@/navigation/areas/shopBundle', () => require('@test/stubScreens').stubBundle());
+jest.mock('@/navigation/areas/accountBundle', () => require('@test/stubScreens').stubBundle());
+jest.mock('@/navigation/areas/walletBundle', () => require('@test/stubScreens').stubBundle());
 
 const backend = withLocalBackend();
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { stackScreen, tabScreen } from '@/navigation/areas/areaRegistry';
+import { routeTable } from '@/navigation/routeTable';
+import { customerTabs } from '@/navigation/tabTable';
 
 import { SCREEN_FAILED_MESSAGE, withScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -31,8 +32,8 @@ describe('ScreenErrorBoundary', () => {
   });
 
   it.each([
-    ['a stack screen', () => stackScreen('customerordersummary')],
-    ['a tab', () => tabScreen('customermyorder')],
+    ['a stack screen', () => routeTable.find((row) => row.name === 'customerordersummary')?.screen],
+    ['a tab', () => customerTabs.find((row) => row.name === 'customermyorder')?.screen],
   ])('wraps %s of every area', (_what, getter) => {
     const Screen = getter()!();
     expect(Screen.displayName).toMatch(/^Guarded\(/);

@@ -7,7 +7,7 @@
 // fetched apart, these libraries (over a megabyte) would all load before the
 // login. Kept together they load once, with the first of these widgets. On the
 // phone everything is in the one bundle anyway.
-export { BannerSlides } from '@/screens/shopping/HomeScreen/BannerSlides';
-export { OrdersDoughnut } from '@/screens/orders/IncomingOrdersScreen/OrdersDoughnut';
-export { WheelOfFortune } from '@/screens/account/SpinWheelScreen/WheelOfFortune';
+export { BannerSlides } from '@/components/richWidgets/BannerSlides';
+export { OrdersDoughnut } from '@/components/richWidgets/OrdersDoughnut';
+export { WheelOfFortune } from '@/components/richWidgets/WheelOfFortune';
 export * as bannerLibrary from 'react-native-notifier';

@@ -1,7 +1,6 @@
 import { AADHAAR_LENGTH, type RegistrationBody, type SignupForm, type Village } from '@/services/customerSignup/types';
 import { store } from '@/store/store';
-
-const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+import { isEmpty } from '@/lib/isEmpty';
 
 /**
  * The registration body of either user kind. The two differ only in how an

@@ -6,8 +6,7 @@ import {
   type OrderRequest,
 } from '@/services/orders/types';
 import type { CartItem } from '@/store/types';
-
-const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+import { isEmpty } from '@/lib/isEmpty';
 
 const ZONED_TIME = /T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
 const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})/;

@@ -3,8 +3,7 @@ import type { PersonalDetailsBody, ProfileForm, ShopSwitches } from '@/services/
 import { deliveryFields } from '@/services/shopRegistration/shopBody';
 import type { ShopInfoForm } from '@/services/shopRegistration/types';
 import { store } from '@/store/store';
-
-const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+import { isEmpty } from '@/lib/isEmpty';
 
 /** The personal details both profile updates send. */
 export function personalDetailsBody(form: ProfileForm, kind: 'customer' | 'shopkeeper'): PersonalDetailsBody {

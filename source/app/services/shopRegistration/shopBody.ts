@@ -1,6 +1,5 @@
 import type { ShopDetailBody, ShopInfoForm } from '@/services/shopRegistration/types';
-
-const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+import { isEmpty } from '@/lib/isEmpty';
 
 /** Delivery choices arrive as 1 or "1" alike. */
 export const deliversHome = (homeDelivery: unknown) => Number(homeDelivery) === 1;

@@ -4,8 +4,7 @@ import type { QueryRecord } from '@/services/http/queryString';
 import { shopApi } from '@/services/shops/shopApi';
 import type { ShopListQuery } from '@/services/shops/types';
 import { store } from '@/store/store';
-
-const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
+import { isEmpty } from '@/lib/isEmpty';
 
 /** The shop-list query: the given search, page and category, narrowed by the stored shop filter. */
 export async function shopListQuery(record: ShopListQuery): Promise<QueryRecord> {

@@ -1,12 +1,14 @@
 import type { ImageVariants } from '@/services/common/types';
 
+// Types, not interfaces, so that a record can be handed on as route params.
+
 /** A product category; listings name it `name`, the rest `category_name`. */
-export interface Category {
+export type Category = {
   id: number;
   name?: string;
   category_name?: string;
   image?: ImageVariants | '' | null;
-}
+};
 
 /** How a shop charges for delivery. */
 export const DeliveryChargeType = {
@@ -28,7 +30,7 @@ export const ProductStatus = {
 } as const;
 
 /** A shop as lists give it. */
-export interface Shop {
+export type Shop = {
   id: number;
   shop_name: string;
   /** 1 organic, 3 non-organic, anything else both. */
@@ -36,7 +38,7 @@ export interface Shop {
   image?: ImageVariants | '' | null;
   status: number;
   address?: { city?: string; [field: string]: unknown } | null;
-}
+};
 
 /** A product as a shop offers it. */
 export interface Product {

@@ -1,9 +1,7 @@
 import { capitalizeFirstLetter } from '@/components/utils';
 import type { Address } from '@/services/addresses/types';
 import type { SavedAddress } from '@/store/types';
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && a !== '' && b !== undefined && b !== null && String(a) === String(b);
+import { sameId } from '@/lib/sameId';
 
 /** The rows with `checked` set on the saved address's row alone. */
 export function markSaved(rows: readonly Address[], saved: SavedAddress): Address[] {

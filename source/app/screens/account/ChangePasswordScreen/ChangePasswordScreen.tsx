@@ -7,10 +7,10 @@ import { fieldValidation } from '@/components/Validator/Validator';
 import type { RouteName } from '@/navigation/types';
 import { FormPage } from '@/screens/account/shared/FormPage';
 import { signedInCheck } from '@/services/session/signedInCheck';
-import { AuthButton } from '@/screens/signin/shared/AuthButton';
-import { AuthInput } from '@/screens/signin/shared/AuthInput';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
-import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { AuthButton } from '@/components/AuthButton/AuthButton';
+import { AuthInput } from '@/components/AuthInput/AuthInput';
+import { useStackNavigation } from '@/navigation/navigationHooks';
+import { useValidatedForm } from '@/forms/useValidatedForm';
 import { authManager } from '@/services/auth/authManager';
 import { toaster } from '@/services/toaster';
 

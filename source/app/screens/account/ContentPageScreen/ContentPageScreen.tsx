@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { base } from '@/assets/global_style/base';
@@ -7,7 +6,7 @@ import { colors } from '@/assets/global_style/colors';
 import { vp } from '@/assets/global_style/scaling';
 import { HtmlContent } from '@/components/HtmlContent/HtmlContent';
 import { Loader } from '@/components/Loader/Loader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { contentManager } from '@/services/content/contentManager';
 import type { ContentPage } from '@/services/content/types';
 
@@ -23,22 +22,11 @@ const SIDE_MARGIN = 20;
 
 /** One of the text pages the back end keeps as HTML; a failed load leaves the page as it was. */
 export function ContentPageScreen({ kind }: { kind: ContentPageKind }) {
-  const latest = useLatestRequest();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState<ContentPage | null>(null);
-  const [loader, setLoader] = useState(false);
-
-  const load = useCallback(() => {
-    const isLatest = latest.begin();
-    setLoader(true);
-    void loaders[kind]().then((answer) => {
-      if (!isLatest()) return;
-      if (answer?.page) setPage(answer.page);
-      setLoader(false);
-    });
-  }, [kind, latest]);
-
-  useFocusEffect(load);
+  const { loading: loader, reload: load } = useFocusLoad(loaders[kind], (answer) => {
+    if (answer?.page) setPage(answer.page);
+  });
 
   const html = typeof page?.description === 'string' ? page.description : '';
   return (

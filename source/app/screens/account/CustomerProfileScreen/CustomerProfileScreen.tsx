@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
@@ -9,10 +8,10 @@ import { Images } from '@/assets/global_style/images';
 import { Icon } from '@/components/Icon/Icon';
 import { PictureButton } from '@/components/PictureButton/PictureButton';
 import { Loader } from '@/components/Loader/Loader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { renderImage } from '@/components/utils';
 import { maskedNumber, profileAddressLine } from '@/screens/account/shared/profileText';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import type { User } from '@/services/auth/types';
 import { customerProfileManager } from '@/services/profile/customerProfileManager';
 
@@ -66,20 +65,9 @@ export function detailRows(profile: User): DetailRow[] {
 export function CustomerProfileScreen() {
   const navigation = useStackNavigation();
   const [profile, setProfile] = useState<User | null>(null);
-  const [loading, setLoading] = useState(false);
-  const latest = useLatestRequest();
-
-  useFocusEffect(
-    useCallback(() => {
-      const isLatest = latest.begin();
-      setLoading(true);
-      void customerProfileManager.customerProfile().then((answer) => {
-        if (!isLatest()) return;
-        if (answer?.user && typeof answer.user === 'object') setProfile(answer.user);
-        setLoading(false);
-      });
-    }, [latest]),
-  );
+  const { loading } = useFocusLoad(customerProfileManager.customerProfile, (answer) => {
+    if (answer?.user && typeof answer.user === 'object') setProfile(answer.user);
+  });
 
   const picture = (profile && renderImage(profile.image || null, 'medium')) ?? Images.user;
 

@@ -14,12 +14,13 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { numberFormet } from '@/components/utils';
 import { fieldValidation } from '@/components/Validator/Validator';
 import { openExternalUrl } from '@/platform/externalUrl';
-import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { useValidatedForm } from '@/forms/useValidatedForm';
 import { contentManager } from '@/services/content/contentManager';
 import type { ContactInfo } from '@/services/content/types';
 import { signedInCheck } from '@/services/session/signedInCheck';
 import { toaster } from '@/services/toaster';
 import { useAppSelector } from '@/store/hooks';
+import { presentText } from '@/lib/present';
 
 interface FeedbackForm {
   [field: string]: string | null;
@@ -44,8 +45,6 @@ export function prefillOf(user: ProfileFields): FeedbackForm {
   const name = [user.first_name, user.last_name].filter((part) => part !== undefined && part !== null).join(' ');
   return { name, email: user.email ?? '', subject: null, message1: null };
 }
-
-const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The operator's contact card and the feedback form. */
 export function FeedbackScreen() {
@@ -108,7 +107,7 @@ export function FeedbackScreen() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={loadContact} />}
       >
         <View style={styles.card} testID="contact-card">
-          {present(phone) ? (
+          {presentText(phone) ? (
             <Pressable
               style={styles.line}
               accessibilityRole="link"
@@ -120,7 +119,7 @@ export function FeedbackScreen() {
               <Text style={styles.lineText}>{numberFormet(phone)}</Text>
             </Pressable>
           ) : null}
-          {present(contact.email) ? (
+          {presentText(contact.email) ? (
             <Pressable
               style={styles.line}
               accessibilityRole="link"
@@ -132,7 +131,7 @@ export function FeedbackScreen() {
               <Text style={styles.lineText}>{contact.email}</Text>
             </Pressable>
           ) : null}
-          {present(contact.address) ? (
+          {presentText(contact.address) ? (
             <View style={styles.line}>
               <View style={styles.circle}>
                 <Icon type={IconsType.entypo} name={Icons.locationpin} size={fp(18)} color={colors.white} />

@@ -12,8 +12,7 @@ import { copyText } from '@/platform/clipboard';
 import { shareText } from '@/platform/share';
 import type { ReferralInfo } from '@/services/referral/types';
 import { toaster } from '@/services/toaster';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+import { present } from '@/lib/present';
 
 /** The text the share sheet opens with: " <message> : <code>", or nothing without a message. */
 export function shareMessageOf(data: Partial<ReferralInfo>): string {

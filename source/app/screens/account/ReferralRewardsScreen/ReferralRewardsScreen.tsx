@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Loader } from '@/components/Loader/Loader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { referralManager } from '@/services/referral/referralManager';
 import type { ReferralInfo } from '@/services/referral/types';
 
@@ -12,21 +11,10 @@ import { ReferralRewardsBody } from './ReferralRewardsBody';
 
 /** The user's referral points and code, loaded each time the screen comes to the front. */
 export function ReferralRewardsScreen() {
-  const latest = useLatestRequest();
   const [data, setData] = useState<Partial<ReferralInfo>>({});
-  const [loader, setLoader] = useState(false);
-
-  useFocusEffect(
-    useCallback(() => {
-      const isLatest = latest.begin();
-      setLoader(true);
-      void referralManager.getRefferal().then((answer) => {
-        if (!isLatest()) return;
-        if (answer?.data) setData(answer.data);
-        setLoader(false);
-      });
-    }, [latest]),
-  );
+  const { loading: loader } = useFocusLoad(referralManager.getRefferal, (answer) => {
+    if (answer?.data) setData(answer.data);
+  });
 
   return (
     <View style={styles.page} testID="referral-screen">

@@ -7,8 +7,8 @@ import { Images } from '@/assets/global_style/images';
 import { fp, hp, wp } from '@/assets/global_style/scaling';
 
 import { CongratulationsModal } from './CongratulationsModal';
-import { LazyWheel } from './LazyWheel';
-import type { WheelHandle } from './WheelOfFortune';
+import { LazyWheel } from '@/components/richWidgets/LazyWheel';
+import type { WheelHandle } from '@/components/richWidgets/WheelOfFortune';
 
 const STAR = '\u272A';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { preloadWheel } from './LazyWheel';
+import { preloadWheel } from '@/components/richWidgets/LazyWheel';
 import { SpinWheelBody, WHEEL_SEGMENTS } from './SpinWheelBody';
-import { segmentAt, turnFor } from './WheelOfFortune';
+import { segmentAt, turnFor } from '@/components/richWidgets/WheelOfFortune';
 
 describe('the wheel', () => {
   it('has the nine segments in order', () => {

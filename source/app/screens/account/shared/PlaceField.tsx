@@ -1,7 +1,7 @@
 import { Input } from '@/components/kit';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { authStyles } from '@/screens/signin/shared/authStyles';
+import { authStyles } from '@/components/authStyles';
 
 interface PlaceFieldProps {
   placeholder: string;

@@ -7,23 +7,24 @@ import { Loader } from '@/components/Loader/Loader';
 import { LoadFailedView } from '@/components/LoadFailedView/LoadFailedView';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { isEmpty } from '@/components/utils';
 import type { RootScreenProps } from '@/navigation/types';
 import { orderManager } from '@/services/orders/orderManager';
 import { DeliveryType, OrderStatus, type Order, type OrderIdsBody } from '@/services/orders/types';
 import { shopkeeperOrderManager } from '@/services/shopkeeperOrders/shopkeeperOrderManager';
 import { AddressBox } from '@/screens/orders/shared/AddressBox/AddressBox';
 import { CommentViewModal } from '@/screens/orders/shared/CommentViewModal/CommentViewModal';
-import { NoteBox } from '@/screens/orders/shared/NoteBox/NoteBox';
+import { NoteBox } from '@/components/NoteBox/NoteBox';
 import { OrderBill } from '@/screens/orders/shared/OrderBill/OrderBill';
 import { OrderFileRow } from '@/screens/orders/shared/OrderFileRow/OrderFileRow';
 import { OrderItemList, type LineProduct } from '@/screens/orders/shared/OrderItemList/OrderItemList';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
-import { itemsText, wholeNumber } from '@/screens/orders/shared/orderText';
+import { itemsText } from '@/screens/orders/shared/orderText';
 import { RefuseConfirmDialog } from '@/screens/orders/shared/RefuseConfirmDialog/RefuseConfirmDialog';
 import { signedInCheck } from '@/services/session/signedInCheck';
-import { ProductDetailModal } from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
+import { ProductDetailModal } from '@/components/ProductDetailModal/ProductDetailModal';
 import { SellerOrderHeader } from '@/screens/orders/shared/SellerOrderHeader/SellerOrderHeader';
+import { isEmpty } from '@/lib/isEmpty';
+import { wholeNumber } from '@/lib/wholeNumber';
 
 import { styles } from './IncomingOrderSummaryScreen.styles';
 

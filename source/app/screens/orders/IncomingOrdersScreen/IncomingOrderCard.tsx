@@ -19,16 +19,11 @@ import type { IncomingOrder } from '@/services/shopkeeperOrders/types';
 import { CallButton } from '@/screens/orders/shared/CallButton/CallButton';
 import { AddressLine } from '@/screens/orders/shared/AddressLine/AddressLine';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
-import {
-  capitalizeWords,
-  dialLink,
-  isPresent,
-  itemsText,
-  ungrouped,
-  wholeNumber,
-} from '@/screens/orders/shared/orderText';
+import { dialLink, isPresent, itemsText, ungrouped } from '@/screens/orders/shared/orderText';
 import { RefuseConfirmDialog } from '@/screens/orders/shared/RefuseConfirmDialog/RefuseConfirmDialog';
 import { incomingPills, StatusPill } from '@/screens/orders/shared/StatusPill/StatusPill';
+import { wholeNumber } from '@/lib/wholeNumber';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 import { ContinueOrderPopup, type ContinueOrderPopupProps } from './ContinueOrderPopup';
 import { TabId } from './incomingTabs';

@@ -24,7 +24,7 @@ import { RefuseConfirmDialog } from '@/screens/orders/shared/RefuseConfirmDialog
 import { IncomingOrderCard } from './IncomingOrderCard';
 import { chartSeries, SLICE_COLOURS, stageTabs, TabId, tabOf } from './incomingTabs';
 import { FixedNavgationTabs, NavgationTabs } from './NavgationTabs';
-import { OrdersChart } from './OrdersChart';
+import { OrdersChart } from '@/components/richWidgets/OrdersChart';
 import { styles } from './IncomingOrdersScreen.styles';
 
 /** Where the strip pins when its own place has not been measured yet. */

@@ -1,6 +1,7 @@
 import { DashboardFilter, type ShopDashboard } from '@/services/shopkeeperOrders/types';
 import { isPresent } from '@/screens/orders/shared/orderText';
 import { colors } from '@/assets/global_style/colors';
+import type { Slice } from '@/components/richWidgets/chartSlice';
 
 export interface StageTab {
   id: number;
@@ -51,11 +52,6 @@ export const countOf = (value: unknown): number => {
 
 export const SLICE_COLOURS = [colors.yellowp, colors.orange, colors.green, colors.Secondary] as const;
 export const EMPTY_RING = colors.offgrey;
-
-export interface Slice {
-  value: number;
-  color: string;
-}
 
 /**
  * The chart's slices by stage. With no count present the ring is drawn

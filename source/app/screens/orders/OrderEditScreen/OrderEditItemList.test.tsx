@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { settle } from '@/screens/orders/shared/orderTestUtils';
-import { cartLine, renderWidget } from '@/screens/shopping/shared/testing';
+import { cartLine, renderWidget } from '@test/renderWidget';
 import type { CartItem } from '@/store/types';
 
 import { OrderEditItemList, stepDown, stepUp } from './OrderEditItemList';

@@ -11,10 +11,10 @@ import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/kit';
 import { numberFormat, renderImage, type ImageVariants } from '@/components/utils';
 import { fieldValidation, type FieldValidation } from '@/components/Validator/Validator';
-import { AddCommentModal } from '@/screens/shopping/shared/AddCommentModal/AddCommentModal';
-import { QuantityStepper } from '@/screens/shopping/shared/QuantityStepper';
-import { sameId } from '@/screens/shopping/shared/cartLines';
+import { AddCommentModal } from '@/components/AddCommentModal/AddCommentModal';
+import { QuantityStepper } from '@/components/QuantityStepper/QuantityStepper';
 import type { CartItem } from '@/store/types';
+import { sameId } from '@/lib/sameId';
 
 export interface OrderEditItemListProps {
   data: CartItem[];

@@ -8,7 +8,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { RootRouteName } from '@/navigation/types';
 import { commonManager } from '@/services/common/commonManager';
 import { find, lastButton, pressInAct, settle, until } from '@/screens/orders/shared/orderTestUtils';
-import { cartLine, fillCart } from '@/screens/shopping/shared/testing';
+import { cartLine, fillCart } from '@test/renderWidget';
 import { store } from '@/store/store';
 
 import { CustomerOrderEditScreen, NO_LINES, PAST_DATE, ShopOrderEditScreen } from './OrderEditScreen';

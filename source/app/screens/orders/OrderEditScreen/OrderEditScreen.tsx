@@ -30,14 +30,11 @@ import { DeliveryType, type Order } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
 import { shopManager } from '@/services/shops/shopManager';
 import { toaster } from '@/services/toaster';
-import { addressTextOf, amountsFor, shopClosed, shopDelivers } from '@/screens/shopping/CartScreen/orderForm';
-import { AddressChooserModal } from '@/screens/shopping/shared/AddressChooserModal/AddressChooserModal';
-import { CheckoutBill } from '@/screens/shopping/shared/CheckoutBill/CheckoutBill';
-import {
-  DeliveryInfoSection,
-  messageIfInvalid,
-} from '@/screens/shopping/shared/DeliveryInfoSection/DeliveryInfoSection';
-import { ProductDetailModal } from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
+import { addressTextOf, amountsFor, shopClosed, shopDelivers } from '@/services/orders/orderForm';
+import { AddressChooserModal } from '@/components/AddressChooserModal/AddressChooserModal';
+import { CheckoutBill } from '@/components/CheckoutBill/CheckoutBill';
+import { DeliveryInfoSection, messageIfInvalid } from '@/components/DeliveryInfoSection/DeliveryInfoSection';
+import { ProductDetailModal } from '@/components/ProductDetailModal/ProductDetailModal';
 import { store } from '@/store/store';
 import type { CartItem, SavedAddress } from '@/store/types';
 

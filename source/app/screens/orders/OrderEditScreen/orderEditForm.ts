@@ -5,9 +5,10 @@ import type { Settings } from '@/services/common/types';
 import { orderLine } from '@/services/orders/orderRequest';
 import { DeliveryType, OrderStatus, type Order, type OrderForm } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
-import { amountsFor } from '@/screens/shopping/CartScreen/orderForm';
-import { wholeOf, type ChosenDeliveryType } from '@/screens/shopping/shared/priceUtils';
+import { amountsFor } from '@/services/orders/orderForm';
+import { type ChosenDeliveryType } from '@/lib/priceUtils';
 import type { CartItem } from '@/store/types';
+import { wholeNumber } from '@/lib/wholeNumber';
 
 const blank = (value: unknown) => value === null || value === undefined || value === '';
 const orNull = <T>(value: T | '' | null | undefined): T | null => (blank(value) ? null : (value as T));
@@ -51,15 +52,15 @@ export function editFieldsOf(order: Order, repeat: boolean): EditFields {
     deliveryTime: repeat ? null : orNull(order.pickup_time),
     orderPrec: orNull(order.order_prec),
     note: orNull(order.notes),
-    deliveryType: blank(order.delivery_type) ? DeliveryType.Pickup : wholeOf(order.delivery_type),
+    deliveryType: blank(order.delivery_type) ? DeliveryType.Pickup : wholeNumber(order.delivery_type),
   };
 }
 
 export const countsHomeDelivery = (type: ChosenDeliveryType): boolean =>
-  type === null || type === undefined || wholeOf(type) === DeliveryType.HomeDelivery;
+  type === null || type === undefined || wholeNumber(type) === DeliveryType.HomeDelivery;
 
 export const needsPrescription = (lines: readonly CartItem[]): boolean =>
-  lines.some((line) => wholeOf(line.is_prec as number) === 1);
+  lines.some((line) => wholeNumber(line.is_prec as number) === 1);
 
 /** A day before today; today itself is checked against the clock. */
 export function isPastDay(date: Date | string | null | undefined): boolean {

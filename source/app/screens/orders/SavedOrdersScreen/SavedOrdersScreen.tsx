@@ -12,7 +12,7 @@ import { openNewEventDialog } from '@/platform/calendar';
 import { SavedOrderCard } from '@/screens/orders/SavedOrdersScreen/SavedOrderCard';
 import { styles } from '@/screens/orders/SavedOrdersScreen/SavedOrdersScreen.styles';
 import { reminderTitle, type SavedOrdersVariant } from '@/screens/orders/SavedOrdersScreen/savedOrderCardText';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { orderManager } from '@/services/orders/orderManager';
 import type { OrderListItem } from '@/services/orders/types';
 import { toaster } from '@/services/toaster';

@@ -7,7 +7,7 @@ import { seedSession, withServiceTest } from '@test/services';
 import type { RootRouteName } from '@/navigation/types';
 import { commonManager } from '@/services/common/commonManager';
 import { find, settle, until } from '@/screens/orders/shared/orderTestUtils';
-import { cartLine } from '@/screens/shopping/shared/testing';
+import { cartLine } from '@test/renderWidget';
 
 import { CustomerMyOrdersScreen } from './ShopMyOrdersScreen';
 

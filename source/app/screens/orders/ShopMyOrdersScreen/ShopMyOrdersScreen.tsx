@@ -12,13 +12,13 @@ import { Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
 import { PagedList } from '@/components/PagedList/PagedList';
 import { type PagedListState, type ReloadOptions, usePagedList } from '@/components/PagedList/usePagedList';
-import type { CustomerTabScreenProps, RootScreenProps } from '@/navigation/types';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { orderManager } from '@/services/orders/orderManager';
 import type { OrderListItem } from '@/services/orders/types';
 import { useAppSelector } from '@/store/hooks';
 import { OrderCard } from '@/screens/orders/shared/OrderCard/OrderCard';
 import { OrderStatusFilterModal } from '@/screens/orders/shared/OrderStatusFilterModal/OrderStatusFilterModal';
-import { CartBar } from '@/screens/shopping/shared/CartBar/CartBar';
+import { CartBar } from '@/components/CartBar/CartBar';
 
 import { styles } from './ShopMyOrdersScreen.styles';
 
@@ -30,10 +30,9 @@ export const myOrdersVariants = {
 } as const;
 export type MyOrdersVariant = keyof typeof myOrdersVariants;
 
-type Props = RootScreenProps<'myordershop'> & { variant?: MyOrdersVariant };
-
 /** The buyer's own orders, with a status filter: a shopkeeper's purchases from other shops, or a customer's orders. */
-export function ShopMyOrdersScreen({ navigation, variant = 'shop' }: Props) {
+export function ShopMyOrdersScreen({ variant = 'shop' }: { variant?: MyOrdersVariant }) {
+  const navigation = useStackNavigation();
   const table = myOrdersVariants[variant];
   const cartLines = useAppSelector((state) => state.AddToCartReducer.products);
   const withCartBar = table.cartBar && cartLines.length > 0;
@@ -117,6 +116,6 @@ export function ShopMyOrdersScreen({ navigation, variant = 'shop' }: Props) {
   );
 }
 
-export function CustomerMyOrdersScreen(props: CustomerTabScreenProps<'customermyorder'>) {
-  return <ShopMyOrdersScreen {...(props as unknown as Props)} variant="customer" />;
+export function CustomerMyOrdersScreen() {
+  return <ShopMyOrdersScreen variant="customer" />;
 }

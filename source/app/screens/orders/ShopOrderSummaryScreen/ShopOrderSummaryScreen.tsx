@@ -8,14 +8,13 @@ import { Loader } from '@/components/Loader/Loader';
 import { LoadFailedView } from '@/components/LoadFailedView/LoadFailedView';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { isEmpty } from '@/components/utils';
-import type { RootScreenProps } from '@/navigation/types';
+import { useRouteParams, useStackNavigation } from '@/navigation/navigationHooks';
 import { orderManager } from '@/services/orders/orderManager';
 import type { Order } from '@/services/orders/types';
 import { toaster } from '@/services/toaster';
 import { BillUploadModal } from '@/screens/orders/shared/BillUploadModal/BillUploadModal';
 import { BuyerOrderHeader } from '@/screens/orders/shared/BuyerOrderHeader/BuyerOrderHeader';
-import { NoteBox } from '@/screens/orders/shared/NoteBox/NoteBox';
+import { NoteBox } from '@/components/NoteBox/NoteBox';
 import { AddressBox } from '@/screens/orders/shared/AddressBox/AddressBox';
 import { OrderBill } from '@/screens/orders/shared/OrderBill/OrderBill';
 import { OrderFileRow } from '@/screens/orders/shared/OrderFileRow/OrderFileRow';
@@ -30,9 +29,10 @@ import {
   SummaryButton,
   summaryButtonRows,
 } from '@/screens/orders/shared/purchaseSummaryRules';
-import { ProductDetailModal } from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
+import { ProductDetailModal } from '@/components/ProductDetailModal/ProductDetailModal';
 import { RepeatOrderModal } from '@/screens/orders/shared/RepeatOrderModal/RepeatOrderModal';
 import { signedInCheck } from '@/services/session/signedInCheck';
+import { isEmpty } from '@/lib/isEmpty';
 
 import { styles } from './ShopOrderSummaryScreen.styles';
 
@@ -43,12 +43,12 @@ export const summaryVariants = {
 } as const;
 export type SummaryVariant = keyof typeof summaryVariants;
 
-type Props = RootScreenProps<'myordersummary'> & { variant?: SummaryVariant };
 type Popup = 'payment' | 'bill' | 'repeat' | 'cancel' | 'qr' | 'product';
 
 /** A buyer's order with its actions: edit, cancel, pay, upload the bill, repeat. */
-export function ShopOrderSummaryScreen({ navigation, route, variant = 'shop' }: Props) {
-  const item = route.params?.item ?? '';
+export function ShopOrderSummaryScreen({ variant = 'shop' }: { variant?: SummaryVariant }) {
+  const navigation = useStackNavigation();
+  const item = useRouteParams<'myordersummary' | 'customerordersummary'>()?.item ?? '';
   const { editRoute } = summaryVariants[variant];
   const [order, setOrder] = useState<Order | null>(null);
   const [loader, setLoader] = useState(false);

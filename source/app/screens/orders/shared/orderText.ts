@@ -1,18 +1,12 @@
 import { Platform } from 'react-native';
 
-import { isEmpty } from '@/components/utils';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { toaster } from '@/services/toaster';
-
-/** A status, a type or a count as the back end sends it (3 or "3"): its leading whole number, or NaN. */
-export const wholeNumber = (value: unknown): number => Number.parseInt(String(value ?? '').trim(), 10);
+import { isEmpty } from '@/lib/isEmpty';
+import { wholeNumber } from '@/lib/wholeNumber';
 
 /** Neither missing, nor empty, nor 0 (a count or an amount that comes as text counts alike). */
 export const isPresent = (value: unknown): boolean => !isEmpty(value) && Number(value) !== 0;
-
-/** Every word with its first letter in capitals. */
-export const capitalizeWords = (text: string | null | undefined): string =>
-  String(text ?? '').replace(/(^|\s)(\S)/g, (_all, space: string, letter: string) => space + letter.toUpperCase());
 
 export const NO_CONTACT = 'No contact number Found';
 

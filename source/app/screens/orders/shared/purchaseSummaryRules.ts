@@ -1,6 +1,6 @@
-import { isEmpty } from '@/components/utils';
 import { OrderStatus, PaymentMethod, type Order } from '@/services/orders/types';
-import { wholeNumber } from '@/screens/orders/shared/orderText';
+import { isEmpty } from '@/lib/isEmpty';
+import { wholeNumber } from '@/lib/wholeNumber';
 
 // What a buyer may do with an order on its summary, by status, payment and bill.
 

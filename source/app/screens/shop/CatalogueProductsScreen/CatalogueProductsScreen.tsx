@@ -14,7 +14,7 @@ import { PagedList } from '@/components/PagedList/PagedList';
 import { usePagedList } from '@/components/PagedList/usePagedList';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { renderImage } from '@/components/utils';
-import { useRouteParams, useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useRouteParams, useStackNavigation } from '@/navigation/navigationHooks';
 import { ShopButton } from '@/screens/shop/shared/ShopButton';
 import { catalogueManager } from '@/services/catalogue/catalogueManager';
 import { CustomCatalogue, type CatalogueProduct, type CatalogueProductsPayload } from '@/services/catalogue/types';

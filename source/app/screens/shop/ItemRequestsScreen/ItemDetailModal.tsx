@@ -10,10 +10,9 @@ import { renderImage } from '@/components/utils';
 import { shopStyles } from '@/screens/shop/shared/shopStyles';
 import { wholeRupees } from '@/screens/shop/shared/masked';
 import type { ItemRequest } from '@/services/catalogue/types';
+import { present } from '@/lib/present';
 
 import { styles } from './ItemRequestsScreen.styles';
-
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** Text cut to three lines with a "Read More" that shows the rest. */
 function ReadMore({ lines }: { lines: string[] }) {

@@ -5,7 +5,7 @@ import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Icon } from '@/components/Icon/Icon';
-import { NoteBox } from '@/screens/orders/shared/NoteBox/NoteBox';
+import { NoteBox } from '@/components/NoteBox/NoteBox';
 import { shopStyles } from '@/screens/shop/shared/shopStyles';
 
 import { styles } from './ItemRequestsScreen.styles';

@@ -13,7 +13,7 @@ import { PagedList } from '@/components/PagedList/PagedList';
 import { usePagedList } from '@/components/PagedList/usePagedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { catalogueManager } from '@/services/catalogue/catalogueManager';
 import type { ItemRequest } from '@/services/catalogue/types';
 import { toaster } from '@/services/toaster';

@@ -18,10 +18,9 @@ import type { ShopQrInfo } from '@/services/qrCode/types';
 import { toaster } from '@/services/toaster';
 import { UploadFolder } from '@/services/upload/types';
 import { useAppSelector } from '@/store/hooks';
+import { presentText } from '@/lib/present';
 
 export const QR_MISSING = 'Please Upload the QR code';
-
-const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 export function PaymentQrCodeScreen() {
   const shopId = useAppSelector(
@@ -48,7 +47,7 @@ export function PaymentQrCodeScreen() {
 
   const uploaded = (path: string) =>
     void send.run(async () => {
-      if (!present(path)) {
+      if (!presentText(path)) {
         toaster.error(QR_MISSING);
         return;
       }
@@ -64,7 +63,7 @@ export function PaymentQrCodeScreen() {
       await reloaded;
     });
 
-  const code = present(info?.payment_qr_code) ? info.payment_qr_code : null;
+  const code = presentText(info?.payment_qr_code) ? info.payment_qr_code : null;
   const control = (text: string) => (
     <Pressable style={qrStyles.control} onPress={() => setUploadOpen(true)} accessibilityRole="button">
       <Icon type={IconsType.feather} name={Icons.upload} size={Dimension.smallicon} color={colors.primary} />

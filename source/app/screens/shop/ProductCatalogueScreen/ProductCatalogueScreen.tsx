@@ -11,8 +11,7 @@ import { Loader } from '@/components/Loader/Loader';
 import { PagedList } from '@/components/PagedList/PagedList';
 import { usePagedList } from '@/components/PagedList/usePagedList';
 import { capitalizeFirstLetter, renderImage } from '@/components/utils';
-import type { RouteCategory } from '@/navigation/types';
-import { useRouteParams, useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useRouteParams, useStackNavigation } from '@/navigation/navigationHooks';
 import { titleCase } from '@/screens/shop/shared/masked';
 import { catalogueManager } from '@/services/catalogue/catalogueManager';
 import type { Category } from '@/services/shops/types';
@@ -108,8 +107,7 @@ export function ProductCatalogueScreen() {
   };
 
   const openCategory = useCallback(
-    (category: Category) =>
-      navigation.navigate('productdiaryegg', { categoryDetail: category as unknown as RouteCategory }),
+    (category: Category) => navigation.navigate('productdiaryegg', { categoryDetail: category }),
     [navigation],
   );
 

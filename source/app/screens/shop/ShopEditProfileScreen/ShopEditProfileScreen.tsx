@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Loader } from '@/components/Loader/Loader';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 
 import { PersonalInfoTab } from './PersonalInfoTab';
 import { refreshLocation } from './profileEditModel';

@@ -16,7 +16,7 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { timeFormatDisplay, type ImageVariants } from '@/components/utils';
 import { homeLabel } from '@/i18n/labels';
 import { TimePicker } from '@/platform/timePicker';
-import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { useValidatedForm } from '@/forms/useValidatedForm';
 import { CameraPicture } from '@/screens/shop/shared/CameraPicture';
 import { ShopButton } from '@/screens/shop/shared/ShopButton';
 import { shopStyles } from '@/screens/shop/shared/shopStyles';
@@ -26,7 +26,7 @@ import type { OwnShop, ShopSwitches } from '@/services/profile/types';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
 import { HomeDeliveryFlag, type ShopInfoForm } from '@/services/shopRegistration/types';
 import { signedInCheck } from '@/services/session/signedInCheck';
-import { chargeTypes } from '@/screens/signin/ShopRegistrationScreen/shopRegistrationModel';
+import { chargeTypes } from '@/services/shopRegistration/chargeTypes';
 import { toaster } from '@/services/toaster';
 import { UploadFolder } from '@/services/upload/types';
 
@@ -147,7 +147,7 @@ export function ShopInfoTab({ navigation, setLoader, focusCount }: EditTabProps)
       if (!answer) return;
       toaster.success(answer.message);
       // The root stack brings the tab host back with its profile tab shown.
-      navigation.navigate('myprofileshop' as never);
+      navigation.navigate('myprofileshop');
     });
 
   const delivers = deliversHome(form);

@@ -5,7 +5,7 @@ import type { Option } from '@/services/customerSignup/types';
 import { LocationHelper } from '@/services/location/LocationHelper';
 import type { OwnShop } from '@/services/profile/types';
 import type { ChargeTypeOption } from '@/services/shopRegistration/types';
-import { chargeTypes } from '@/screens/signin/ShopRegistrationScreen/shopRegistrationModel';
+import { chargeTypes } from '@/services/shopRegistration/chargeTypes';
 
 export const ACCOUNT_MISMATCH = 'Confirm account number should be same as Account Number';
 export const DELIVERY_MODE_REQUIRED = 'This field is required.';

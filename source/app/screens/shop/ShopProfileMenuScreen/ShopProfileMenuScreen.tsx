@@ -12,7 +12,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { capitalizeFirstLetter } from '@/components/utils';
 import type { RootRouteName } from '@/navigation/types';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { ShopPictures } from '@/screens/shop/shared/ShopPictures';
 import type { User } from '@/services/auth/types';
 import { authManager } from '@/services/auth/authManager';
@@ -106,7 +106,7 @@ export function ShopProfileMenuScreen() {
       return;
     }
     if (row.route === 'productcatalouge') navigation.navigate('productcatalouge', { shopId: profile?.shop?.id ?? '' });
-    else navigation.navigate(row.route as never);
+    else navigation.navigate(row.route);
   };
 
   const flipOther = () => {

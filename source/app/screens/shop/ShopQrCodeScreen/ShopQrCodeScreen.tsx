@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import { Images } from '@/assets/global_style/images';
 import { Loader } from '@/components/Loader/Loader';
-import { useLatestRequest } from '@/components/useLatestRequest';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { renderImage } from '@/components/utils';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { QrShopHead } from '@/screens/shop/shared/QrShopHead';
@@ -13,27 +12,19 @@ import { ShopButton } from '@/screens/shop/shared/ShopButton';
 import { config } from '@/services/config';
 import { qrCodeManager } from '@/services/qrCode/qrCodeManager';
 import type { ShopQrInfo } from '@/services/qrCode/types';
-
-const present = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+import { presentText } from '@/lib/present';
 
 export function ShopQrCodeScreen() {
   const [info, setInfo] = useState<ShopQrInfo | null>(null);
-  const [loader, setLoader] = useState(true);
-  const latest = useLatestRequest();
-
-  useFocusEffect(
-    useCallback(() => {
-      const isLatest = latest.begin();
-      setLoader(true);
-      void qrCodeManager.getQRCode().then((answer) => {
-        if (!isLatest()) return;
-        if (answer?.shop) setInfo(answer.shop);
-        setLoader(false);
-      });
-    }, [latest]),
+  const { loading: loader } = useFocusLoad(
+    qrCodeManager.getQRCode,
+    (answer) => {
+      if (answer?.shop) setInfo(answer.shop);
+    },
+    { loadingAtStart: true },
   );
 
-  const code = present(info?.shop_qr_code) ? info.shop_qr_code : null;
+  const code = presentText(info?.shop_qr_code) ? info.shop_qr_code : null;
 
   if (loader) return <Loader loader />;
   return (

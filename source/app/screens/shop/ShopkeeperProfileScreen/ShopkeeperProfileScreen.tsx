@@ -11,15 +11,14 @@ import { PictureButton } from '@/components/PictureButton/PictureButton';
 import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { renderImage } from '@/components/utils';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { lastFourOnly, titleCase } from '@/screens/shop/shared/masked';
 import type { User } from '@/services/auth/types';
 import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
 import { shopStyles } from '@/screens/shop/shared/shopStyles';
+import { present } from '@/lib/present';
 
 import { styles } from './ShopkeeperProfileScreen.styles';
-
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /** The address line: four parts with their commas; a missing part leaves its blank. */
 export function addressLine(address: NonNullable<User['address']>): string {

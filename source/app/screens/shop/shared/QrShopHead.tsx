@@ -6,8 +6,7 @@ import { fp, vp, wp } from '@/assets/global_style/scaling';
 import type { ImageVariants } from '@/components/utils';
 import { ShopPictures } from '@/screens/shop/shared/ShopPictures';
 import type { ShopQrInfo } from '@/services/qrCode/types';
-
-const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+import { present } from '@/lib/present';
 
 /** The shop and its keeper above either QR code. */
 export function QrShopHead({ info }: { info: ShopQrInfo | null }) {

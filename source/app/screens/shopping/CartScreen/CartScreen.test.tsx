@@ -8,7 +8,7 @@ import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services
 
 import type { User } from '@/services/auth/types';
 import { StorageKeys } from '@/services/storage/deviceStorage';
-import { cartLine, fillCart } from '@/screens/shopping/shared/testing';
+import { cartLine, fillCart } from '@test/renderWidget';
 import { setSavedAddress } from '@/store/actionCreators';
 import { store } from '@/store/store';
 import type { CartItem } from '@/store/types';

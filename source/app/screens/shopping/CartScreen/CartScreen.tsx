@@ -29,22 +29,22 @@ import { DeliveryType, type OrderForm } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
 import { shopManager } from '@/services/shops/shopManager';
 import { toaster } from '@/services/toaster';
-import { AddressChooserModal } from '@/screens/shopping/shared/AddressChooserModal/AddressChooserModal';
+import { AddressChooserModal } from '@/components/AddressChooserModal/AddressChooserModal';
 import { CartItemList } from '@/screens/shopping/shared/CartItemList/CartItemList';
-import { CheckoutBill } from '@/screens/shopping/shared/CheckoutBill/CheckoutBill';
+import { CheckoutBill } from '@/components/CheckoutBill/CheckoutBill';
 import {
   DeliveryInfoSection,
   HOME_DELIVERY,
   messageIfInvalid,
   PICKUP,
-} from '@/screens/shopping/shared/DeliveryInfoSection/DeliveryInfoSection';
-import { ProductDetailModal } from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
-import { capitalizeWords } from '@/screens/shopping/shared/text';
+} from '@/components/DeliveryInfoSection/DeliveryInfoSection';
+import { ProductDetailModal } from '@/components/ProductDetailModal/ProductDetailModal';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
 import type { CartItem, SavedAddress } from '@/store/types';
 
-import { styles } from './CartScreen.styles';
+import { styles } from '@/components/checkoutStyles';
 import { MessageModal } from './MessageModal';
 import {
   addressTextOf,
@@ -56,7 +56,7 @@ import {
   shopClosed,
   shopDelivers,
   type Checkout,
-} from './orderForm';
+} from '@/services/orders/orderForm';
 import { OrderLaterModal } from './OrderLaterModal';
 
 export type CartVariant = 'customer' | 'shop';

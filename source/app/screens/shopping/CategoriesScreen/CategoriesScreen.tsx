@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +9,9 @@ import { Loader } from '@/components/Loader/Loader';
 import { PagedList } from '@/components/PagedList/PagedList';
 import { usePagedList } from '@/components/PagedList/usePagedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { CategoryTile } from '@/screens/shopping/shared/CategoryTile/CategoryTile';
-import { CartBar } from '@/screens/shopping/shared/CartBar/CartBar';
+import { CartBar } from '@/components/CartBar/CartBar';
 import { SearchBox } from '@/screens/shopping/shared/SearchBox/SearchBox';
 import { useSearchPause } from '@/screens/shopping/shared/useSearchPause/useSearchPause';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
@@ -25,8 +26,6 @@ export const categoriesVariants = {
 
 export type CategoriesVariant = keyof typeof categoriesVariants;
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /** One page of categories matching `search`; null when the page could not be had. */
 export async function loadCategoryPage(search: string, page: number): Promise<Category[] | null> {
   const answer = await shopRegistrationManager.shopCategories({ search, page });
@@ -36,7 +35,7 @@ export async function loadCategoryPage(search: string, page: number): Promise<Ca
 
 function CategoriesScreen({ variant }: { variant: CategoriesVariant }) {
   const table = categoriesVariants[variant];
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useStackNavigation();
   const cartLines = useAppSelector((state) => state.AddToCartReducer.products.length);
   // The term the rows were asked for; later pages keep asking for it.
   const term = useRef('');

@@ -1,5 +1,5 @@
 import { Text } from '@/components/kit';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,11 +17,12 @@ import { PagedList } from '@/components/PagedList/PagedList';
 import { usePagedList } from '@/components/PagedList/usePagedList';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { renderImage } from '@/components/utils';
+import { useRouteParams, useStackNavigation } from '@/navigation/navigationHooks';
 import type { RouteCategory } from '@/navigation/types';
-import { CartBar } from '@/screens/shopping/shared/CartBar/CartBar';
+import { CartBar } from '@/components/CartBar/CartBar';
 import { ShopCard } from '@/screens/shopping/shared/ShopCard/ShopCard';
 import { SearchBox } from '@/screens/shopping/shared/SearchBox/SearchBox';
-import { capitalizeWords } from '@/screens/shopping/shared/text';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 import { ShopFilterModal } from '@/screens/shopping/shared/ShopFilterModal/ShopFilterModal';
 import { filterIsSet } from '@/screens/shopping/shared/ShopFilterModal/shopFilterRecord';
 import { useSearchPause } from '@/screens/shopping/shared/useSearchPause/useSearchPause';
@@ -37,8 +38,6 @@ export const categoryShopsVariants = {
 } as const;
 
 export type CategoryShopsVariant = keyof typeof categoryShopsVariants;
-
-type Navigate = { navigate: (name: string, params?: object) => void; goBack: () => void };
 
 /** The header's title: the category's name, or "Veg & Fruits" without a category. */
 export function categoryShopsTitle(item: RouteCategory | undefined): string {
@@ -61,8 +60,8 @@ async function refreshLocation() {
 
 function CategoryShopsScreen({ variant }: { variant: CategoryShopsVariant }) {
   const table = categoryShopsVariants[variant];
-  const navigation = useNavigation() as unknown as Navigate;
-  const item = (useRoute().params as { item?: RouteCategory } | undefined)?.item;
+  const navigation = useStackNavigation();
+  const item = useRouteParams<'customervegfruits' | 'shopvegfruit'>()?.item;
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.UserReducer.user);
   const filter = useAppSelector((state) => state.filtersReducer.filters);

@@ -1,5 +1,5 @@
 import { Text } from '@/components/kit';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,8 +15,9 @@ import { Icon } from '@/components/Icon/Icon';
 import { Loader } from '@/components/Loader/Loader';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { renderImage } from '@/components/utils';
-import { AddressChooserModal } from '@/screens/shopping/shared/AddressChooserModal/AddressChooserModal';
-import { CartBar } from '@/screens/shopping/shared/CartBar/CartBar';
+import { AddressChooserModal } from '@/components/AddressChooserModal/AddressChooserModal';
+import { CartBar } from '@/components/CartBar/CartBar';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { ShopCard } from '@/screens/shopping/shared/ShopCard/ShopCard';
 import { addressManager } from '@/services/addresses/addressManager';
 import type { Address } from '@/services/addresses/types';
@@ -27,7 +28,7 @@ import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
 import type { SavedAddress } from '@/store/types';
 
-import { BannerCarousel } from './BannerCarousel';
+import { BannerCarousel } from '@/components/richWidgets/BannerCarousel';
 import { HomeCategoryGrid } from './HomeCategoryGrid';
 
 /** Where the customer's and the shopkeeper's home tabs differ. */
@@ -56,9 +57,6 @@ export const homeVariants = {
 
 export type HomeVariant = keyof typeof homeVariants;
 
-// Tabs navigate by name to their host's tabs first, then to the root stack.
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /** The rows of the address list, with `checked` on the one the store holds as chosen. */
 export function markChosen(rows: readonly Address[], saved: SavedAddress): Address[] {
   return rows.map((row) => ({ ...row, checked: row.id === saved.id ? saved.checked === true : false }));
@@ -76,7 +74,7 @@ const CART_BAR_ROOM = hp(90);
 
 function HomeScreen({ variant }: { variant: HomeVariant }) {
   const table = homeVariants[variant];
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useStackNavigation();
   const insets = useSafeAreaInsets();
   const user = useAppSelector((state) => state.UserReducer.user);
   const cartLines = useAppSelector((state) => state.AddToCartReducer.products.length);

@@ -1,5 +1,4 @@
 import { Text } from '@/components/kit';
-import { useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import {
   FlatList,
@@ -20,6 +19,7 @@ import { Images } from '@/assets/global_style/images';
 import { fp, hp, hzp, vp, wp } from '@/assets/global_style/scaling';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar/FocusAwareStatusBar';
 import { Icon } from '@/components/Icon/Icon';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 
 /** Where the two sample pharmacy pages differ. */
 export const pharmacyVariants = {
@@ -140,7 +140,7 @@ export function PharmacyProductGrid({ data, header }: { data: readonly SampleEnt
 
 function PharmacyScreen({ variant }: { variant: PharmacyVariant }) {
   const table = pharmacyVariants[variant];
-  const navigation = useNavigation() as unknown as { navigate: (name: string) => void; goBack: () => void };
+  const navigation = useStackNavigation();
   const insets = useSafeAreaInsets();
   const [pinned, setPinned] = useState(false);
   const [stripTop, setStripTop] = useState<number | null>(null);

@@ -11,7 +11,7 @@ import type { RootScreenProps } from '@/navigation/types';
 
 /** A product's pictures, one large with a row of thumbnails. */
 export function ProductImagesScreen({ navigation, route }: RootScreenProps<'productdetail'>) {
-  const pictures = (route.params?.data ?? []) as ImageVariants[];
+  const pictures: readonly ImageVariants[] = route.params?.data ?? [];
   const start = Number(route.params?.index ?? 0) || 0;
   const [chosen, setChosen] = useState<ImageVariants | null>(null);
   const large = chosen ?? pictures[start] ?? pictures[0];

@@ -1,5 +1,5 @@
 import { Text } from '@/components/kit';
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -9,9 +9,10 @@ import { Images } from '@/assets/global_style/images';
 import { fp, hp, hzp, vp, wp } from '@/assets/global_style/scaling';
 import { EmptyView } from '@/components/EmptyView/EmptyView';
 import { useLatestRequest } from '@/components/useLatestRequest';
+import { useRouteParams, useStackNavigation } from '@/navigation/navigationHooks';
 import { CategoryTile } from '@/screens/shopping/shared/CategoryTile/CategoryTile';
-import { CartBar } from '@/screens/shopping/shared/CartBar/CartBar';
-import { ProductDetailModal } from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
+import { CartBar } from '@/components/CartBar/CartBar';
+import { ProductDetailModal } from '@/components/ProductDetailModal/ProductDetailModal';
 import { ShopCard } from '@/screens/shopping/shared/ShopCard/ShopCard';
 import { SearchBox } from '@/screens/shopping/shared/SearchBox/SearchBox';
 import { useSearchPause } from '@/screens/shopping/shared/useSearchPause/useSearchPause';
@@ -33,8 +34,6 @@ export const searchVariants = {
 
 export type SearchVariant = keyof typeof searchVariants;
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 interface Found {
   products: SearchProduct[];
   categories: Category[];
@@ -46,8 +45,8 @@ const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[
 
 function SearchScreen({ variant }: { variant: SearchVariant }) {
   const table = searchVariants[variant];
-  const navigation = useNavigation() as unknown as Navigate;
-  const params = useRoute().params as { focusOn?: boolean } | undefined;
+  const navigation = useStackNavigation();
+  const params = useRouteParams<'customerSearch' | 'search'>();
   // Read once: only the first build of the tab takes the keyboard at once.
   const [focusAtStart] = useState(() => table.focusParam && params?.focusOn === true);
   const history = useAppSelector((state) => state.SearchFilter.search);

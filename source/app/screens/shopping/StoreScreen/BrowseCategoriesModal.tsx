@@ -7,7 +7,7 @@ import { Icons, IconsType } from '@/assets/global_style/icons';
 import { fp, hp, hzp, vp } from '@/assets/global_style/scaling';
 import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/kit';
-import { capitalizeWords } from '@/screens/shopping/shared/text';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 import { useAppSelector } from '@/store/hooks';
 
 import type { BrowseEntry } from './storeSections';

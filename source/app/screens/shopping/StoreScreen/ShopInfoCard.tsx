@@ -12,7 +12,7 @@ import { Text } from '@/components/kit';
 import { renderImage } from '@/components/utils';
 import { openExternalUrl } from '@/platform/externalUrl';
 import type { ShopDetail } from '@/services/shops/types';
-import { capitalizeWords } from '@/screens/shopping/shared/text';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 /** The shop at the top of its page: pictures, name, kind, owner and address. */
 export const ShopInfoCard = memo(function ShopInfoCard({ item }: { item: ShopDetail | null | undefined }) {

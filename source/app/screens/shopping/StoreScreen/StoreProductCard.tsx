@@ -1,9 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 
-import {
-  ProductDetailModal,
-  type ProductDetailModalProps,
-} from '@/screens/shopping/shared/ProductDetailModal/ProductDetailModal';
+import { ProductDetailModal, type ProductDetailModalProps } from '@/components/ProductDetailModal/ProductDetailModal';
 
 import type { StoreProduct } from './storeSections';
 import { StoreProductTile } from './StoreProductTile';

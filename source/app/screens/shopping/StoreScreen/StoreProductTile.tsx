@@ -6,8 +6,9 @@ import { Images } from '@/assets/global_style/images';
 import { fp, hp, hzp, vp, windowWidthAtStart } from '@/assets/global_style/scaling';
 import { Text } from '@/components/kit';
 import { numberFormat, renderImage, type ImageVariants } from '@/components/utils';
-import { AddButton, QuantityStepper } from '@/screens/shopping/shared/QuantityStepper';
-import { capitalizeWords } from '@/screens/shopping/shared/text';
+import { AddButton, QuantityStepper } from '@/components/QuantityStepper/QuantityStepper';
+import { capitalizeWords } from '@/lib/capitalizeWords';
+import { wholeNumber } from '@/lib/wholeNumber';
 
 import type { StoreProduct } from './storeSections';
 
@@ -18,7 +19,6 @@ export interface StoreProductTileProps {
   onRemove: () => void;
 }
 
-const wholeNumber = (value: unknown) => Number.parseInt(String(value), 10);
 const hasPrice = (price: unknown) => price !== null && price !== undefined && price !== '' && Number(price) !== 0;
 
 /** What a product card draws. */

@@ -7,7 +7,7 @@ import { renderScreen, topParams } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
 import type { RootRouteName } from '@/navigation/types';
-import { cartLine, fillCart } from '@/screens/shopping/shared/testing';
+import { cartLine, fillCart } from '@test/renderWidget';
 import { setSearchFilter } from '@/store/actionCreators';
 import { store } from '@/store/store';
 import { emptySearchHistory, type ShopVisit } from '@/store/types';

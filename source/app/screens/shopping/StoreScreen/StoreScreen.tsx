@@ -20,9 +20,9 @@ import type { RootScreenProps } from '@/navigation/types';
 import { commonManager } from '@/services/common/commonManager';
 import type { ShopDetail } from '@/services/shops/types';
 import { shopManager } from '@/services/shops/shopManager';
-import { CartBar } from '@/screens/shopping/shared/CartBar/CartBar';
-import { addOne, fitsCart, removeOne } from '@/screens/shopping/shared/cartLines';
-import { capitalizeWords } from '@/screens/shopping/shared/text';
+import { CartBar } from '@/components/CartBar/CartBar';
+import { addOne, fitsCart, removeOne } from '@/store/cartLines';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 import { useAppSelector } from '@/store/hooks';
 import { store } from '@/store/store';
 

@@ -1,5 +1,5 @@
 import type { ProductSection, ShopDetail } from '@/services/shops/types';
-import { cartLine } from '@/screens/shopping/shared/testing';
+import { cartLine } from '@test/renderWidget';
 
 import { bringToFront, fromShop, withQuantities, withQuantity } from './storeSections';
 import { visitOf, withVisit } from './visitRecord';

@@ -1,6 +1,7 @@
 import type { Product, ProductSection, ShopDetail } from '@/services/shops/types';
-import { cartQuantity, sameId } from '@/screens/shopping/shared/cartLines';
+import { cartQuantity } from '@/store/cartLines';
 import type { CartItem } from '@/store/types';
+import { sameId } from '@/lib/sameId';
 
 /** A product as a store page shows it: with the quantity the cart holds. */
 export type StoreProduct = Product & { quantity: number };

@@ -1,7 +1,7 @@
 import { commonManager } from '@/services/common/commonManager';
 import type { RouteShop } from '@/navigation/types';
-import { sameId } from '@/screens/shopping/shared/cartLines';
 import type { SearchHistory, ShopVisit } from '@/store/types';
+import { sameId } from '@/lib/sameId';
 
 const MAX_SHOPS = 4;
 

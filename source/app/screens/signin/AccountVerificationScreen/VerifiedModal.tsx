@@ -10,7 +10,7 @@ import { Images } from '@/assets/global_style/images';
 import { fp, hp, hzp, vp, wp } from '@/assets/global_style/scaling';
 import { Icon } from '@/components/Icon/Icon';
 import { homeLabel } from '@/i18n/labels';
-import { authStyles } from '@/screens/signin/shared/authStyles';
+import { authStyles } from '@/components/authStyles';
 
 interface VerifiedModalProps {
   visible: boolean;

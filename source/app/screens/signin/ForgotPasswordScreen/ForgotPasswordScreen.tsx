@@ -5,13 +5,13 @@ import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { fieldValidation } from '@/components/Validator/Validator';
 import { ButtonLabel, homeLabel } from '@/i18n/labels';
 import { AuthHeader } from '@/screens/signin/shared/AuthHeader';
-import { AuthInput } from '@/screens/signin/shared/AuthInput';
+import { AuthInput } from '@/components/AuthInput/AuthInput';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
-import { AuthButton } from '@/screens/signin/shared/AuthButton';
-import { authStyles } from '@/screens/signin/shared/authStyles';
+import { AuthButton } from '@/components/AuthButton/AuthButton';
+import { authStyles } from '@/components/authStyles';
 import { BackToLogin } from '@/screens/signin/shared/BackToLogin';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
-import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { useStackNavigation } from '@/navigation/navigationHooks';
+import { useValidatedForm } from '@/forms/useValidatedForm';
 import { authManager } from '@/services/auth/authManager';
 import { toaster } from '@/services/toaster';
 

@@ -9,12 +9,12 @@ import { ButtonLabel } from '@/i18n/labels';
 import { resetStack } from '@/navigation/navigationRef';
 import { AuthHeader } from '@/screens/signin/shared/AuthHeader';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
-import { AuthButton } from '@/screens/signin/shared/AuthButton';
-import { authStyles } from '@/screens/signin/shared/authStyles';
+import { AuthButton } from '@/components/AuthButton/AuthButton';
+import { authStyles } from '@/components/authStyles';
 import { BackToLogin } from '@/screens/signin/shared/BackToLogin';
-import { useRouteParams } from '@/screens/signin/shared/navigationHooks';
+import { useRouteParams } from '@/navigation/navigationHooks';
 import { OtpCodeRow } from '@/screens/signin/shared/OtpCodeRow';
-import { useValidatedForm } from '@/screens/signin/shared/useValidatedForm';
+import { useValidatedForm } from '@/forms/useValidatedForm';
 import { authManager } from '@/services/auth/authManager';
 import { toaster } from '@/services/toaster';
 

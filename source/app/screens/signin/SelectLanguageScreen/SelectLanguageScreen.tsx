@@ -9,8 +9,8 @@ import { fp, hp, hzp, vp } from '@/assets/global_style/scaling';
 import { homeLabel } from '@/i18n/labels';
 import { AuthHeader } from '@/screens/signin/shared/AuthHeader';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
-import { authStyles } from '@/screens/signin/shared/authStyles';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { authStyles } from '@/components/authStyles';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { languageManager, type LanguageCode } from '@/services/language/languageManager';
 import { toaster } from '@/services/toaster';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { RulesState } from '@/components/Validator/Validator';
 import { ButtonLabel, homeLabel } from '@/i18n/labels';
-import { authStyles } from '@/screens/signin/shared/authStyles';
+import { authStyles } from '@/components/authStyles';
 
 import type { BankFields } from './shopRegistrationModel';
 import { styles } from './ShopRegistrationScreen.styles';

@@ -13,16 +13,17 @@ import { timeFormatDisplay } from '@/components/utils';
 import type { RulesState } from '@/components/Validator/Validator';
 import { ButtonLabel, homeLabel } from '@/i18n/labels';
 import { TimePicker } from '@/platform/timePicker';
-import { AuthButton } from '@/screens/signin/shared/AuthButton';
-import { authStyles } from '@/screens/signin/shared/authStyles';
+import { AuthButton } from '@/components/AuthButton/AuthButton';
+import { authStyles } from '@/components/authStyles';
 import { PhotoPicker } from '@/screens/signin/shared/PhotoPicker';
 import type { Option } from '@/services/customerSignup/types';
+import { chargeTypes } from '@/services/shopRegistration/chargeTypes';
 import { deliversHome } from '@/services/shopRegistration/shopBody';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
 import { HomeDeliveryFlag } from '@/services/shopRegistration/types';
 import { UploadFolder } from '@/services/upload/types';
 
-import { chargeTypes, DELIVERY_MODE_REQUIRED, hasDeliveryMode, type ShopFields } from './shopRegistrationModel';
+import { DELIVERY_MODE_REQUIRED, hasDeliveryMode, type ShopFields } from './shopRegistrationModel';
 import { styles } from './ShopRegistrationScreen.styles';
 import { TimeField } from './TimeField';
 

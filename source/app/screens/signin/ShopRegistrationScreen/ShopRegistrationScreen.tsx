@@ -8,7 +8,7 @@ import { Validator, type RulesState } from '@/components/Validator/Validator';
 import { homeLabel } from '@/i18n/labels';
 import { resetStack } from '@/navigation/navigationRef';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
-import { authStyles } from '@/screens/signin/shared/authStyles';
+import { authStyles } from '@/components/authStyles';
 import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
 import { deliversHome } from '@/services/shopRegistration/shopBody';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';

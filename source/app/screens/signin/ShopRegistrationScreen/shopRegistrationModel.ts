@@ -1,16 +1,11 @@
 import { fieldValidation, type RulesState } from '@/components/Validator/Validator';
-import type { BankForm, ChargeTypeOption, ShopInfoForm } from '@/services/shopRegistration/types';
+import type { BankForm, ShopInfoForm } from '@/services/shopRegistration/types';
 import { deliversHome } from '@/services/shopRegistration/shopBody';
 
 export const DELIVERY_MODE_REQUIRED = 'This field is required.';
 export const CHARGE_OVER_100 = 'Please enter maximum amount of 100';
 export const ACCOUNT_MISMATCH = 'Confirm Account Number should be same as given Account Number';
 export const EMPTY_BANK_DONE = 'login successful';
-
-export const chargeTypes: ChargeTypeOption[] = [
-  { id: 1, name: 'Fixed price', value: 'fixed_price' },
-  { id: 2, name: 'Percentage', value: 'percentage' },
-];
 
 export type ShopFields = Required<{ [K in keyof ShopInfoForm]: ShopInfoForm[K] | null }> & {
   category: NonNullable<ShopInfoForm['category']>;

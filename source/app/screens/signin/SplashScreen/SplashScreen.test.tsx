@@ -9,8 +9,7 @@ import { Image, ImageBackground } from 'react-native';
 
 import { navigationRef, resetStack } from '@/navigation/navigationRef';
 import { hideBootSplash } from '@/platform/bootSplash';
-import { SPLASH_WAIT_MS } from '@/screens/signin/SplashScreen/SplashScreen';
-import { splashDestination } from '@/screens/signin/SplashScreen/splashDestination';
+import { SPLASH_WAIT_MS, splashDestination } from '@/navigation/splashDestination';
 import type { User } from '@/services/auth/types';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
 import { setSearchFilter, setUserData } from '@/store/actionCreators';

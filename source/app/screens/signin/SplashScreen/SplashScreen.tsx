@@ -7,16 +7,11 @@ import { hp, wp } from '@/assets/global_style/scaling';
 import { resetStack } from '@/navigation/navigationRef';
 import { preloadTabHosts } from '@/navigation/tabHostScreens';
 import { hideBootSplash } from '@/platform/bootSplash';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 import { authManager } from '@/services/auth/authManager';
 import { commonManager } from '@/services/common/commonManager';
 
-import { splashDestination } from './splashDestination';
-
-export const SPLASH_WAIT_MS = 3000;
-
-/** Where a start with this stored user goes (the developer hooks sign in the same way). */
-export const homeOf = splashDestination;
+import { SPLASH_WAIT_MS, splashDestination } from '@/navigation/splashDestination';
 
 // The background and the logo.
 const PICTURES = 2;

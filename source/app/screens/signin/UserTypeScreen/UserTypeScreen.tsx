@@ -7,8 +7,8 @@ import { Images } from '@/assets/global_style/images';
 import { hp, hzp, vp, wp } from '@/assets/global_style/scaling';
 import { translate } from '@/i18n/i18n';
 import { ButtonLabel } from '@/i18n/labels';
-import { authStyles } from '@/screens/signin/shared/authStyles';
-import { useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { authStyles } from '@/components/authStyles';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 
 export function UserTypeScreen() {
   const navigation = useStackNavigation();

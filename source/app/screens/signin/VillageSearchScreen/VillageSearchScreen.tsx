@@ -10,7 +10,7 @@ import { fp, hp, hzp, vp, wp } from '@/assets/global_style/scaling';
 import { Icon } from '@/components/Icon/Icon';
 import { Loader } from '@/components/Loader/Loader';
 import type { PickedVillage } from '@/navigation/types';
-import { useRouteParams, useStackNavigation } from '@/screens/signin/shared/navigationHooks';
+import { useRouteParams, useStackNavigation } from '@/navigation/navigationHooks';
 import { customerSignupManager } from '@/services/customerSignup/customerSignupManager';
 
 export const SEARCH_PAUSE_MS = 1000;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loader } from '@/components/Loader/Loader';
 
-import { authStyles } from './authStyles';
+import { authStyles } from '@/components/authStyles';
 
 interface AuthPageProps {
   children: ReactNode;

@@ -2,8 +2,8 @@ import { Text, View } from 'react-native';
 
 import { homeLabel } from '@/i18n/labels';
 
-import { authStyles } from './authStyles';
-import { useStackNavigation } from './navigationHooks';
+import { authStyles } from '@/components/authStyles';
+import { useStackNavigation } from '@/navigation/navigationHooks';
 
 /** "Back to Login": returns to the login screen beneath the recovery screens. */
 export function BackToLogin() {

@@ -7,7 +7,7 @@ import { Font } from '@/assets/global_style/fonts';
 import { fp, vp, wp } from '@/assets/global_style/scaling';
 import { homeLabel } from '@/i18n/labels';
 
-import { authStyles } from './authStyles';
+import { authStyles } from '@/components/authStyles';
 
 export const OTP_LENGTH = 4;
 

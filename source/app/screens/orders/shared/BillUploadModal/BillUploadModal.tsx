@@ -11,7 +11,6 @@ import { Icon } from '@/components/Icon/Icon';
 import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
 import { Button, Text } from '@/components/kit';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
-import { isEmpty } from '@/components/utils';
 import { orderManager } from '@/services/orders/orderManager';
 import { PaymentMethod, type Order } from '@/services/orders/types';
 import { toaster } from '@/services/toaster';
@@ -19,6 +18,7 @@ import { UploadFolder } from '@/services/upload/types';
 import { PanelTitle } from '@/screens/orders/shared/CommentViewModal/CommentViewModal';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
 import { SlipFileRow } from '@/screens/orders/shared/SlipFileRow/SlipFileRow';
+import { isEmpty } from '@/lib/isEmpty';
 
 export interface BillUploadModalProps {
   open: boolean;

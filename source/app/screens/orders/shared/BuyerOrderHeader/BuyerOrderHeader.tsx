@@ -4,12 +4,15 @@ import { Images } from '@/assets/global_style/images';
 import { hzp } from '@/assets/global_style/scaling';
 import { newdateformat } from '@/components/dateHelpers';
 import { Text } from '@/components/kit';
-import { isEmpty, renderImage } from '@/components/utils';
+import { renderImage } from '@/components/utils';
 import { DeliveryType, type Order } from '@/services/orders/types';
 import { CallButton } from '@/screens/orders/shared/CallButton/CallButton';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
-import { callOrToast, capitalizeWords, wholeNumber } from '@/screens/orders/shared/orderText';
+import { callOrToast } from '@/screens/orders/shared/orderText';
 import { buyerPills, StatusPill } from '@/screens/orders/shared/StatusPill/StatusPill';
+import { isEmpty } from '@/lib/isEmpty';
+import { wholeNumber } from '@/lib/wholeNumber';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 /** "Pickup  30-12-2026, 10:30 AM", or nothing without both a date and a time. */
 export function buyerDeliveryLine(order: Partial<Order>): string {

@@ -6,7 +6,7 @@ import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/kit';
-import { noteStyles } from '@/screens/orders/shared/NoteBox/NoteBox';
+import { noteStyles } from '@/components/NoteBox/NoteBox';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
 
 export interface CommentViewModalProps {

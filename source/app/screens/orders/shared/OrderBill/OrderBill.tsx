@@ -4,8 +4,10 @@ import { colors } from '@/assets/global_style/colors';
 import { Font } from '@/assets/global_style/fonts';
 import { fp, hzp, vp } from '@/assets/global_style/scaling';
 import { Text } from '@/components/kit';
-import { isEmpty, numberFormat } from '@/components/utils';
-import { ungrouped, wholeNumber } from '@/screens/orders/shared/orderText';
+import { numberFormat } from '@/components/utils';
+import { ungrouped } from '@/screens/orders/shared/orderText';
+import { isEmpty } from '@/lib/isEmpty';
+import { wholeNumber } from '@/lib/wholeNumber';
 
 type Amount = number | string | null | undefined;
 

@@ -7,12 +7,15 @@ import { Images } from '@/assets/global_style/images';
 import { fp, hp, hzp, vp } from '@/assets/global_style/scaling';
 import { dateFormatFull, newdateformat } from '@/components/dateHelpers';
 import { Button, Text } from '@/components/kit';
-import { isEmpty, numberFormat, renderImage } from '@/components/utils';
+import { numberFormat, renderImage } from '@/components/utils';
 import { DeliveryType, OrderStatus, type OrderListItem } from '@/services/orders/types';
 import { CallButton } from '@/screens/orders/shared/CallButton/CallButton';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
-import { callOrToast, capitalizeWords, isPresent, itemsText, wholeNumber } from '@/screens/orders/shared/orderText';
+import { callOrToast, isPresent, itemsText } from '@/screens/orders/shared/orderText';
 import { orderCardPills, StatusPill } from '@/screens/orders/shared/StatusPill/StatusPill';
+import { isEmpty } from '@/lib/isEmpty';
+import { wholeNumber } from '@/lib/wholeNumber';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 export interface OrderCardProps {
   item?: OrderListItem | null;

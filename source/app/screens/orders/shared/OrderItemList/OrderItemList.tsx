@@ -9,10 +9,11 @@ import { Images } from '@/assets/global_style/images';
 import { fp, hp, hzp, vp } from '@/assets/global_style/scaling';
 import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/kit';
-import { isEmpty, renderImage } from '@/components/utils';
+import { renderImage } from '@/components/utils';
 import type { OrderItem } from '@/services/orders/types';
 import { CommentViewModal } from '@/screens/orders/shared/CommentViewModal/CommentViewModal';
 import { ungrouped } from '@/screens/orders/shared/orderText';
+import { isEmpty } from '@/lib/isEmpty';
 
 /** The product of a line, as the product detail modal takes it. */
 export interface LineProduct {

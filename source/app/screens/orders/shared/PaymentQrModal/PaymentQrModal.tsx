@@ -6,9 +6,10 @@ import { Images } from '@/assets/global_style/images';
 import { colors } from '@/assets/global_style/colors';
 import { fp, hp, vp } from '@/assets/global_style/scaling';
 import { Text } from '@/components/kit';
-import { isEmpty, renderImage, type ImageVariants } from '@/components/utils';
+import { renderImage, type ImageVariants } from '@/components/utils';
 import { CloseButton } from '@/screens/orders/shared/CommentViewModal/CommentViewModal';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
+import { isEmpty } from '@/lib/isEmpty';
 
 export interface PaymentQrModalProps {
   open: boolean;

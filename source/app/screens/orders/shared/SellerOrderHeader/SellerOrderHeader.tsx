@@ -4,13 +4,16 @@ import { Images } from '@/assets/global_style/images';
 import { hzp } from '@/assets/global_style/scaling';
 import { dateFormatFull } from '@/components/dateHelpers';
 import { Text } from '@/components/kit';
-import { isEmpty, renderImage } from '@/components/utils';
+import { renderImage } from '@/components/utils';
 import { DeliveryType, type Order } from '@/services/orders/types';
 import { CallButton } from '@/screens/orders/shared/CallButton/CallButton';
 import { AddressLine } from '@/screens/orders/shared/AddressLine/AddressLine';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
-import { callOrToast, capitalizeWords, wholeNumber } from '@/screens/orders/shared/orderText';
+import { callOrToast } from '@/screens/orders/shared/orderText';
 import { sellerPills, StatusPill } from '@/screens/orders/shared/StatusPill/StatusPill';
+import { isEmpty } from '@/lib/isEmpty';
+import { wholeNumber } from '@/lib/wholeNumber';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 /** "Home Delivery December 30, 2026, 10:30 AM": how and when the order is handed over. */
 export function sellerDeliveryLine(order: Partial<Order>): string {

@@ -5,8 +5,9 @@ import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
 import { hp } from '@/assets/global_style/scaling';
 import { Icon } from '@/components/Icon/Icon';
-import { isEmpty, UrlName } from '@/components/utils';
+import { UrlName } from '@/components/utils';
 import { FileRow } from '@/screens/orders/shared/FileRow/FileRow';
+import { isEmpty } from '@/lib/isEmpty';
 
 export interface SlipFileRowProps {
   image?: string | null;

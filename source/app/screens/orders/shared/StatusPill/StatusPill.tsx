@@ -4,7 +4,8 @@ import { colors } from '@/assets/global_style/colors';
 import { Font } from '@/assets/global_style/fonts';
 import { fp, hp, hzp, vp } from '@/assets/global_style/scaling';
 import { Text } from '@/components/kit';
-import { capitalizeWords, wholeNumber } from '@/screens/orders/shared/orderText';
+import { wholeNumber } from '@/lib/wholeNumber';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 export interface PillLook {
   text: string;

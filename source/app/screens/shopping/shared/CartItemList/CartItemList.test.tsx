@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Images } from '@/assets/global_style/images';
-import { cartLine, fillCart, renderWidget } from '@/screens/shopping/shared/testing';
+import { cartLine, fillCart, renderWidget } from '@test/renderWidget';
 import { store } from '@/store/store';
 import type { CartItem } from '@/store/types';
 

@@ -12,9 +12,9 @@ import { Text } from '@/components/kit';
 import { numberFormat, renderImage, type ImageVariants } from '@/components/utils';
 import { fieldValidation, Validator, type FieldValidation } from '@/components/Validator/Validator';
 import { commonManager } from '@/services/common/commonManager';
-import { AddCommentModal } from '@/screens/shopping/shared/AddCommentModal/AddCommentModal';
-import { QuantityStepper } from '@/screens/shopping/shared/QuantityStepper';
-import { capitalizeWords } from '@/screens/shopping/shared/text';
+import { AddCommentModal } from '@/components/AddCommentModal/AddCommentModal';
+import { QuantityStepper } from '@/components/QuantityStepper/QuantityStepper';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 import type { CartItem } from '@/store/types';
 
 export interface CartItemListProps {

@@ -11,7 +11,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/kit';
 import { renderImage } from '@/components/utils';
 import type { Shop } from '@/services/shops/types';
-import { capitalizeWords } from '@/screens/shopping/shared/text';
+import { capitalizeWords } from '@/lib/capitalizeWords';
 
 export interface ShopCardProps {
   item: Shop | null | undefined;
