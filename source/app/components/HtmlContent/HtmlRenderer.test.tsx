@@ -39,7 +39,7 @@ const fullDocument =
 describe('a whole back-end document', () => {
   it('shows every sentence, whatever tag holds it, and runs or shows no script', async () => {
     render(<HtmlRenderer width={374} html={fullDocument} />);
-    await waitFor(() => expect(screen.getByText(sentences[0])).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(sentences[0]!)).toBeTruthy());
     for (const sentence of sentences) expect(screen.getByText(sentence, { exact: false })).toBeTruthy();
     for (const hidden of [
       /__pageScriptRan/,
