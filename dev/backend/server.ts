@@ -10,6 +10,8 @@ import { routeAreas } from './routes/index';
 export interface BackendContext {
   db: Db;
   faults: FaultBook;
+  /** A second origin the back end is also served on, where the payment passes through a test bank. */
+  gatewayOrigin?: string;
 }
 
 /** A group of endpoints, registered under the API root. */
@@ -25,9 +27,9 @@ export interface JournalEntry {
 
 const ALLOWED_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
-export function buildServer(options: { logger?: boolean } = {}) {
+export function buildServer(options: { logger?: boolean; gatewayOrigin?: string } = {}) {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 15 * 1024 * 1024 });
-  const ctx: BackendContext = { db: freshDb(), faults: new FaultBook() };
+  const ctx: BackendContext = { db: freshDb(), faults: new FaultBook(), gatewayOrigin: options.gatewayOrigin };
   const journal: JournalEntry[] = [];
 
   // The browser build runs on another local port.
