@@ -100,7 +100,9 @@ export function FeedbackScreen() {
       }
     });
 
-  const phone = contact.phonenumber;
+  // The number may come as a number: shown and dialled as its digits.
+  const rawPhone: unknown = contact.phonenumber;
+  const phone = typeof rawPhone === 'number' && Number.isFinite(rawPhone) ? String(rawPhone) : rawPhone;
   return (
     <View style={styles.page} testID="feedback-screen">
       <ScrollView
@@ -110,11 +112,7 @@ export function FeedbackScreen() {
       >
         <View style={styles.card} testID="contact-card">
           {present(phone) ? (
-            <Pressable
-              style={styles.line}
-              accessibilityRole="link"
-              onPress={() => void callNumber(phone)}
-            >
+            <Pressable style={styles.line} accessibilityRole="link" onPress={() => void callNumber(phone)}>
               <View style={styles.circle}>
                 <Icon type={IconsType.fontAwesome} name={Icons.phone} size={fp(18)} color={colors.white} />
               </View>
