@@ -162,8 +162,9 @@ describe('AddAddressScreen', () => {
   });
 
   it.each([
-    ['failed', { kind: 'status', status: 500 }],
-    ['is slow', { kind: 'delay', delayMs: 3000 }],
+    // Both loads of the visit: on opening, and on the return from the village search.
+    ['failed', { kind: 'status', status: 500, times: 2 }],
+    ['is slow', { kind: 'delay', delayMs: 4000, times: 2 }],
   ] as const)(
     'asks for the list again before saving when its load %s, and makes the first address the saved one',
     async (_case, fault) => {
