@@ -147,6 +147,7 @@ export function CartScreen({ navigation, variant }: Props & { variant: CartVaria
   const [noteShown, setNoteShown] = useState(false);
   const [uploadOpen, setUploadOpen] = useState(false);
   const [later, setLater] = useState<OrderForm | null>(null);
+  const saveLater = useSubmitGuard();
   const [failure, setFailure] = useState<string | null>(null);
   const [detailLine, setDetailLine] = useState<CartItem | null>(null);
 
@@ -592,6 +593,7 @@ export function CartScreen({ navigation, variant }: Props & { variant: CartVaria
           toScreen={toSavedOrders}
           onSaved={() => void commonManager.setEmptyCarts()}
           navigation={navigation}
+          guard={saveLater}
         />
       ) : null}
       {table.failurePopup ? (
