@@ -117,7 +117,7 @@ describe('wallet, rewards and content pages', () => {
     await payment.getByText('Pay ₹200').click({ timeout: 15000 });
     await payment.getByText('Confirm payment').waitFor({ timeout: 15000 });
     await screenshot(page, 'payment-way-back');
-    await button(page, '‹  Back to wallet').click();
+    await button(page, 'Back to wallet').click();
     await waitForStack(page, ['customerhome', 'customerwallet']);
     await page.getByText('₹25', { exact: true }).waitFor();
     assert.equal(await page.getByPlaceholder('Enter Amount').inputValue(), '');

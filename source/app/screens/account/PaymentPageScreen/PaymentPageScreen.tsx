@@ -69,7 +69,13 @@ export function PaymentPageScreen() {
       testID="payment-page"
     >
       {showsWayBack ? (
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back} hitSlop={hp(8)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to wallet"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={hp(8)}
+        >
           <Text style={styles.backText}>{'‹  Back to wallet'}</Text>
         </Pressable>
       ) : null}
