@@ -78,6 +78,13 @@ describe('wallet, rewards and content pages', () => {
     await page.getByText('Payment History').waitFor();
     await screenshot(page, 'wallet');
 
+    // Rupees and paise are refused with a message, not turned into another amount.
+    await page.getByPlaceholder('Enter Amount').fill('12.50');
+    await page.getByText('Please enter the amount in whole rupees.').waitFor();
+    assert.equal(await page.getByPlaceholder('Enter Amount').inputValue(), '12.50');
+    await screenshot(page, 'wallet-amount-refused');
+    await narrowShot(page, 'wallet-amount-refused');
+
     await page.getByPlaceholder('Enter Amount').fill('250');
     await button(page, 'Add 500').click();
     assert.equal(await page.getByPlaceholder('Enter Amount').inputValue(), '750');
