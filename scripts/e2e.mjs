@@ -18,6 +18,7 @@ const only = process.argv.slice(2);
 const chromium = ensureChromium();
 const backendPort = await freePort();
 const appPort = await freePort();
+const gatewayPort = await freePort();
 const backendUrl = `http://127.0.0.1:${backendPort}`;
 const env = {
   ...process.env,
@@ -45,7 +46,7 @@ try {
 
 const backend = spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], {
   cwd: root,
-  env: { ...env, BACKEND_PORT: String(backendPort) },
+  env: { ...env, BACKEND_PORT: String(backendPort), BACKEND_GATEWAY_PORT: String(gatewayPort) },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 const web = await serveStatic(distDir, appPort);

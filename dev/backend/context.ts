@@ -7,6 +7,8 @@ import type { FaultBook } from './faults';
 export interface BackendContext {
   db: Db;
   faults: FaultBook;
+  /** A second origin the back end is also served on, where the payment passes through a test bank. */
+  gatewayOrigin?: string;
 }
 
 /** A group of endpoints, registered under the API root. */

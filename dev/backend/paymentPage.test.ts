@@ -62,4 +62,25 @@ describe('the payment page', () => {
     expect(user_balance.wallet_balance).toBe(25);
     expect(listing[0]).toMatchObject({ status: 0, amount: 300 });
   });
+
+  it('the test bank of the gateway origin sends the payer back to the top-up page origin, and tells nobody its address', async () => {
+    const back = backend.origin;
+    const bank = await get(`/v2/public/gateway?${query({ return: back })}`);
+    expect(bank.status).toBe(200);
+    expect(bank.text).toContain('Confirm payment');
+    expect(bank.text).not.toContain('postMessage');
+    const confirm = /href="([^"]+)">Confirm payment/.exec(bank.text)?.[1]?.replace(/&amp;/g, '&') ?? '';
+    const target = new URL(confirm);
+    expect(target.origin).toBe(back);
+    expect(target.pathname).toBe('/v2/public/wallet/pay');
+    expect(Object.fromEntries(target.searchParams)).toEqual({ user_id: '1', amount: '300', token, result: 'success' });
+  });
+
+  it.each([
+    ['a return to another site', { return: 'https://evil.example.com' }],
+    ['no return origin', {}],
+    ['a wrong token', { return: 'http://127.0.0.1:1', token: 'wrong' }],
+  ])('the test bank refuses %s', async (_name, fields) => {
+    expect((await get(`/v2/public/gateway?${query(fields)}`)).status).toBe(403);
+  });
 });

@@ -18,9 +18,9 @@ export interface JournalEntry {
 
 const ALLOWED_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
 
-export function buildServer(options: { logger?: boolean } = {}) {
+export function buildServer(options: { logger?: boolean; gatewayOrigin?: string } = {}) {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 15 * 1024 * 1024 });
-  const ctx: BackendContext = { db: freshDb(), faults: new FaultBook() };
+  const ctx: BackendContext = { db: freshDb(), faults: new FaultBook(), gatewayOrigin: options.gatewayOrigin };
   const journal: JournalEntry[] = [];
 
   // The browser build runs on another local port.

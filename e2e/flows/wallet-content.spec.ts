@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { backend, launchBrowser, openApp, screenshot, waitForToast } from '../support/browser';
+import { backend, backendUrl, launchBrowser, openApp, screenshot, waitForToast } from '../support/browser';
 
 type DevHooks = {
   signIn(phone: string, password: string): Promise<boolean>;
@@ -78,6 +78,13 @@ describe('wallet, rewards and content pages', () => {
     await page.getByText('Payment History').waitFor();
     await screenshot(page, 'wallet');
 
+    // Rupees and paise are refused with a message, not turned into another amount.
+    await page.getByPlaceholder('Enter Amount').fill('12.50');
+    await page.getByText('Please enter the amount in whole rupees.').waitFor();
+    assert.equal(await page.getByPlaceholder('Enter Amount').inputValue(), '12.50');
+    await screenshot(page, 'wallet-amount-refused');
+    await narrowShot(page, 'wallet-amount-refused');
+
     await page.getByPlaceholder('Enter Amount').fill('250');
     await button(page, 'Add 500').click();
     assert.equal(await page.getByPlaceholder('Enter Amount').inputValue(), '750');
@@ -89,7 +96,14 @@ describe('wallet, rewards and content pages', () => {
     await payment.getByText('Pay ₹750').waitFor({ timeout: 15000 });
     await screenshot(page, 'payment-page');
 
+    // The payment passes through the gateway's bank page, on another origin, before the success page.
     await payment.getByText('Pay ₹750').click();
+    await payment.getByText('Confirm payment').waitFor({ timeout: 15000 });
+    const bankFrame = page.frames().find((frame) => frame !== page.mainFrame());
+    assert.notEqual(new URL(bankFrame?.url() ?? backendUrl).origin, new URL(backendUrl).origin);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'payment-gateway');
+    await payment.getByText('Confirm payment').click();
     await page.getByText('You have successfully added money to your wallet.').waitFor({ timeout: 15000 });
     await page.waitForTimeout(400);
     await screenshot(page, 'payment-success');
@@ -99,6 +113,21 @@ describe('wallet, rewards and content pages', () => {
     assert.equal(await page.getByPlaceholder('Enter Amount').inputValue(), '');
     await page.waitForTimeout(300);
     await screenshot(page, 'wallet-after-top-up');
+  });
+
+  it('a customer who stops on the payment page goes back to the wallet by its link', async () => {
+    const page = await signedInCustomer(browser);
+    await open(page, 'customerwallet', 'Wallet');
+    await button(page, 'Add 200').click();
+    await page.getByText('Add Money to wallet', { exact: true }).click();
+    const payment = page.frameLocator('iframe[title="Payment"]');
+    await payment.getByText('Pay ₹200').click({ timeout: 15000 });
+    await payment.getByText('Confirm payment').waitFor({ timeout: 15000 });
+    await screenshot(page, 'payment-way-back');
+    await button(page, 'Back to wallet').click();
+    await waitForStack(page, ['customerhome', 'customerwallet']);
+    await page.getByText('₹25', { exact: true }).waitFor();
+    assert.equal(await page.getByPlaceholder('Enter Amount').inputValue(), '');
   });
 
   it('a cancelled payment shows the failure dialog and leaves the balance', async () => {

@@ -46,3 +46,46 @@ describe('useValidatedForm reset', () => {
     expect(result.current.errorOf('password')).toBeUndefined();
   });
 });
+
+describe('useValidatedForm messages', () => {
+  it('clears a shown message when the screen fills in a value that corrects it, and raises none for other fields', () => {
+    const { result } = renderForm();
+    act(() => void result.current.check(result.current.form));
+    expect(result.current.errorOf('phoneNumber')).toBeDefined();
+    expect(result.current.errorOf('password')).toBeDefined();
+    act(() => result.current.setForm((current) => ({ ...current, phoneNumber: '9876543210' })));
+    expect(result.current.errorOf('phoneNumber')).toBeUndefined();
+    expect(result.current.errorOf('password')).toBeDefined();
+  });
+
+  it('fills in a value without raising a message for it', () => {
+    const { result } = renderForm();
+    act(() => result.current.setForm({ phoneNumber: '', password: '' }));
+    act(() => result.current.setForm({ phoneNumber: '12', password: '' }));
+    expect(result.current.errorOf('phoneNumber')).toBeUndefined();
+  });
+
+  it('holds a message of the screen over two fields until the values no longer deserve it', () => {
+    const { result } = renderForm();
+    act(() => result.current.setField('phoneNumber', '9876543210'));
+    act(() => result.current.setField('password', 'a'));
+    act(() => result.current.setFieldError('password', 'Does not fit the number', (values) => values.password === 'a'));
+    act(() => result.current.setField('phoneNumber', '9876543211'));
+    expect(result.current.errorOf('password')).toBe('Does not fit the number');
+    act(() => result.current.setField('password', 'b'));
+    expect(result.current.errorOf('password')).toBeUndefined();
+  });
+
+  it('clears a plain message of the screen when its own field changes, also on a field without rules', () => {
+    const { result } = renderHook(() =>
+      useValidatedForm(
+        () => ({ note: '' }),
+        () => ({}),
+      ),
+    );
+    act(() => result.current.setFieldError('note', 'No'));
+    expect(result.current.errorOf('note')).toBe('No');
+    act(() => result.current.setField('note', 'yes'));
+    expect(result.current.errorOf('note')).toBeUndefined();
+  });
+});

@@ -4,7 +4,8 @@ import type { WebViewProps } from 'react-native-webview';
 
 import { colors } from '@/assets/global_style/colors';
 import { lazyComponent } from '@/lib/lazyComponent';
-import { originOf, type WebPageProps } from '@/platform/webViewTypes';
+import { openAppLink } from '@/platform/externalUrl';
+import type { WebPageProps } from '@/platform/webViewTypes';
 
 // The web view is a large library: fetched with the first page that shows one.
 const webView = lazyComponent(
@@ -12,8 +13,12 @@ const webView = lazyComponent(
   'The web view',
 );
 
-/** A web page shown inside the app; navigation outside `allowedOrigin` is refused. */
-export function WebPage({ uri, allowedOrigin, onPageLoaded, style, testID }: WebPageProps) {
+/**
+ * A web page shown inside the app. Each navigation goes where `navigationFor`
+ * says; the page gets no bridge into the app (no injected script, no message
+ * handler), so what it loads reaches nothing of the app's.
+ */
+export function WebPage({ uri, navigationFor, onPageLoaded, style, testID }: WebPageProps) {
   const WebView = webView.useComponent();
 
   const spinner = (
@@ -22,7 +27,12 @@ export function WebPage({ uri, allowedOrigin, onPageLoaded, style, testID }: Web
     </View>
   );
   if (!WebView) return <View style={style}>{spinner}</View>;
-  const inside = (url: string) => originOf(url) === allowedOrigin;
+  const onShouldStart = (request: { url: string; isTopFrame?: boolean }) => {
+    const where = navigationFor(request.url);
+    // A frame inside the page does not send the user to another app.
+    if (where === 'system' && request.isTopFrame !== false) void openAppLink(request.url);
+    return where === 'inside';
+  };
   return (
     <WebView
       testID={testID}
@@ -30,12 +40,11 @@ export function WebPage({ uri, allowedOrigin, onPageLoaded, style, testID }: Web
       source={{ uri }}
       javaScriptEnabled
       domStorageEnabled
-      originWhitelist={[allowedOrigin]}
+      // Every address is decided below, none handed on by the library itself.
+      originWhitelist={['*']}
       setSupportMultipleWindows={false}
-      onShouldStartLoadWithRequest={(request) => inside(request.url)}
-      onLoadEnd={(event) => {
-        if (inside(event.nativeEvent.url)) onPageLoaded(event.nativeEvent.url);
-      }}
+      onShouldStartLoadWithRequest={onShouldStart}
+      onLoadEnd={(event) => onPageLoaded(event.nativeEvent.url)}
       startInLoadingState
       renderLoading={() => spinner}
     />

@@ -5,12 +5,14 @@ import { colors } from '@/assets/global_style/colors';
 import { originOf, type WebPageProps } from '@/platform/webViewTypes';
 
 /**
- * The browser's web view: an iframe. A page of another origin hides its
- * address from the app, so pages of the allowed origin also tell it by a
- * message ({ page: location.href }); only messages from the frame itself and
- * from that origin count, and only for an address of that origin.
+ * The browser's web view: an iframe, which loads pages of any origin and
+ * cannot be steered (`navigationFor` has no say here). A page of another
+ * origin hides its address from the app, so pages of the reporting origin
+ * tell it by a message ({ page: location.href }); only messages from the
+ * frame itself and from that origin count, and only for an address of that
+ * origin. Pages elsewhere stay unseen.
  */
-export function WebPage({ uri, allowedOrigin, onPageLoaded, style, testID }: WebPageProps) {
+export function WebPage({ uri, reportingOrigin, onPageLoaded, style, testID }: WebPageProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
   const report = useRef(onPageLoaded);
@@ -18,13 +20,13 @@ export function WebPage({ uri, allowedOrigin, onPageLoaded, style, testID }: Web
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== allowedOrigin) return;
+      if (event.source !== frame.current?.contentWindow || event.origin !== reportingOrigin) return;
       const page = (event.data as { page?: unknown } | null)?.page;
-      if (typeof page === 'string' && originOf(page) === allowedOrigin) report.current(page);
+      if (typeof page === 'string' && originOf(page) === reportingOrigin) report.current(page);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [allowedOrigin]);
+  }, [reportingOrigin]);
 
   const onLoad = () => {
     setLoading(false);
@@ -34,7 +36,7 @@ export function WebPage({ uri, allowedOrigin, onPageLoaded, style, testID }: Web
     } catch {
       // Another origin: its own message tells the address.
     }
-    if (href && originOf(href) === allowedOrigin) report.current(href);
+    if (href && originOf(href) === reportingOrigin) report.current(href);
   };
 
   return (

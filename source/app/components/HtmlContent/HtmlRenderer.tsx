@@ -1,4 +1,9 @@
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import RenderHtml, {
+  defaultSystemFonts,
+  HTMLContentModel,
+  HTMLElementModel,
+  type MixedStyleRecord,
+} from 'react-native-render-html';
 import { useWindowDimensions } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
@@ -32,6 +37,17 @@ const tagsStyles: MixedStyleRecord = {
   li: { fontSize: fp(15), margin: 0, marginBottom: vp(10), paddingLeft: hzp(7) },
 };
 
+// Tags older than HTML5 that pages still carry: the renderer leaves out any
+// tag it has no model for, text and all.
+const customHTMLElementModels = {
+  font: HTMLElementModel.fromCustomModel({ tagName: 'font', contentModel: HTMLContentModel.textual }),
+  center: HTMLElementModel.fromCustomModel({
+    tagName: 'center',
+    contentModel: HTMLContentModel.block,
+    mixedUAStyles: { textAlign: 'center' },
+  }),
+};
+
 const systemFonts = [...defaultSystemFonts, Font.regular, Font.semiBold, Font.bold];
 const domVisitors = { onElement: keepAllowedAttributes };
 const renderersProps = {
@@ -56,6 +72,7 @@ export function HtmlRenderer({ html, width }: HtmlRendererProps) {
       contentWidth={width ?? window.width}
       source={{ html }}
       tagsStyles={tagsStyles}
+      customHTMLElementModels={customHTMLElementModels}
       ignoreDomNode={isDroppedNode}
       domVisitors={domVisitors}
       renderersProps={renderersProps}

@@ -1,21 +1,123 @@
-// What back-end HTML may hold: a fixed set of tags, each with a fixed set of
-// attributes. Anything else is dropped with its content (scripts, styles,
-// frames, forms), and links and pictures must be plain http(s) addresses.
+// What back-end HTML may hold. Active content (scripts, styles, frames,
+// embedded objects, forms and their fields, media) is dropped with everything
+// inside it. The tags the page renderer draws are kept; any other tag is
+// unwrapped into a plain span so its text still shows. Each kept tag keeps
+// only a fixed set of attributes, and links and pictures must be plain
+// http(s) addresses.
 
-const textTags = ['p', 'br', 'span', 'div', 'strong', 'b', 'em', 'i', 'u', 'small', 'sub', 'sup', 'blockquote'];
-const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
-const listTags = ['ul', 'ol', 'li'];
-const tableTags = ['table', 'thead', 'tbody', 'tr', 'th', 'td'];
+const textTags = [
+  'p',
+  'br',
+  'wbr',
+  'span',
+  'div',
+  'strong',
+  'b',
+  'em',
+  'i',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'mark',
+  'small',
+  'big',
+  'sub',
+  'sup',
+  'blockquote',
+  'q',
+  'cite',
+  'abbr',
+  'acronym',
+  'dfn',
+  'time',
+  'data',
+  'code',
+  'tt',
+  'kbd',
+  'samp',
+  'var',
+  'pre',
+  'address',
+  'bdi',
+  'bdo',
+  'font',
+  'center',
+];
+const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hgroup'];
+const listTags = ['ul', 'ol', 'li', 'dl', 'dt', 'dd', 'menu', 'dir'];
+const tableTags = ['table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td'];
+const sectionTags = [
+  'html',
+  'body',
+  'main',
+  'section',
+  'article',
+  'aside',
+  'header',
+  'footer',
+  'nav',
+  'figure',
+  'figcaption',
+];
 
+/** The tags kept as they are (the renderer has a model for each). */
 export const ALLOWED_TAGS: ReadonlySet<string> = new Set([
   ...textTags,
   ...headingTags,
   ...listTags,
   ...tableTags,
+  ...sectionTags,
   'hr',
   'a',
   'img',
 ]);
+
+/** Active or invisible content, dropped together with everything inside it. */
+export const DROPPED_TAGS: ReadonlySet<string> = new Set([
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'slot',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'param',
+  'portal',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'output',
+  'keygen',
+  'svg',
+  'math',
+  'canvas',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'map',
+  'area',
+  'dialog',
+  'head',
+  'title',
+  'meta',
+  'link',
+  'base',
+]);
+
+/** What an unknown tag becomes: a span, which keeps its text and adds nothing. */
+export const UNWRAPPED_AS = 'span';
 
 const allowedAttributes: Readonly<Record<string, readonly string[]>> = {
   a: ['href', 'title'],
@@ -40,13 +142,40 @@ interface DomElementLike {
 const isElement = (node: unknown): node is DomElementLike =>
   typeof node === 'object' && node !== null && typeof (node as DomElementLike).name === 'string' && 'attribs' in node;
 
-/** For the renderer's `ignoreDomNode`: drops every element outside the list, with its content. */
-export function isDroppedNode(node: unknown): boolean {
-  return isElement(node) && !ALLOWED_TAGS.has(node.name.toLowerCase());
+interface DomTextLike {
+  type: 'text';
+  data: string;
 }
 
-/** For the renderer's element visitor: keeps only the listed attributes, and addresses only when http(s). */
+const isText = (node: unknown): node is DomTextLike =>
+  typeof node === 'object' && node !== null && (node as DomTextLike).type === 'text';
+
+// The parser appends the raw text of a dropped <script> or <style> to a text
+// node just before it; where that node ended is noted here and restored when
+// the dropped tag closes.
+const textBeforeDropped = new WeakMap<object, { text: DomTextLike; length: number }>();
+
+/** For the renderer's `ignoreDomNode`: drops active content, with what it holds. */
+export function isDroppedNode(node: unknown, parent?: unknown): boolean {
+  if (!isElement(node) || !DROPPED_TAGS.has(node.name.toLowerCase())) return false;
+  const siblings = (parent as { children?: unknown[] } | undefined)?.children;
+  const last = siblings?.[siblings.length - 1];
+  if (isText(last)) textBeforeDropped.set(node, { text: last, length: last.data.length });
+  return true;
+}
+
+/**
+ * For the renderer's element visitor: unwraps a tag outside the list into a
+ * span, and keeps only the listed attributes, addresses only when http(s).
+ */
 export function keepAllowedAttributes(element: DomElementLike): void {
+  const before = textBeforeDropped.get(element);
+  if (before) {
+    before.text.data = before.text.data.slice(0, before.length);
+    textBeforeDropped.delete(element);
+  }
+  const tag = element.name.toLowerCase();
+  if (!ALLOWED_TAGS.has(tag) && !DROPPED_TAGS.has(tag)) element.name = UNWRAPPED_AS;
   const allowed = allowedAttributes[element.name.toLowerCase()] ?? [];
   for (const name of Object.keys(element.attribs)) {
     const lower = name.toLowerCase();

@@ -174,6 +174,27 @@ describe('AddAddressScreen', () => {
     expect(saved()).toEqual({ ...ashaSecond, checked: true });
   });
 
+  it.each([
+    // Both loads of the visit: on opening, and on the return from the village search.
+    ['failed', { kind: 'status', status: 500, times: 2 }],
+    ['is slow', { kind: 'delay', delayMs: 4000, times: 2 }],
+  ] as const)(
+    'asks for the list again before saving when its load %s, and makes the first address the saved one',
+    async (_case, fault) => {
+      await backend.fault({ path: 'user-address', method: 'GET', ...fault });
+      signIn(seedSession.suresh);
+      renderScreen(AddAddressScreen, { name: 'addaddresses', below: ['customersaveaddress'] });
+      await settle();
+      await addOne('9 Canal Road', kankipadu);
+      const calls = await backend.requests();
+      const asked = calls.filter((call) => call.path.endsWith('/user-address') && call.method === 'GET');
+      const added = calls.findIndex((call) => call.path.endsWith('/user-address/add'));
+      expect(asked.length).toBeGreaterThanOrEqual(2);
+      expect(calls.indexOf(asked[1]!)).toBeLessThan(added);
+      expect(saved()).toMatchObject({ address: '9 Canal Road', village_name: 'Kankipadu', checked: true });
+    },
+  );
+
   // Without a list the app cannot know this is the first address; the user may have chosen one.
   it('leaves the saved address alone when the list could not be loaded', async () => {
     await backend.fault({ path: 'user-address', method: 'GET', kind: 'status', status: 500, times: 5 });

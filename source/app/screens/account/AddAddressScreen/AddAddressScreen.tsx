@@ -91,6 +91,17 @@ export function AddAddressScreen() {
       setLoading(true);
       try {
         const sent = form as AddressForm;
+        // Whether this is the first address is decided from a list known to be
+        // loaded: when the focus load failed or is still on its way, ask again.
+        let known = existing;
+        if (!editing && known === null) {
+          const listed = await addressManager.addressList();
+          if (!stillHere()) return;
+          if (listed && Array.isArray(listed.listing)) {
+            known = listed.listing;
+            setExisting(known);
+          }
+        }
         const answer =
           editing?.id !== undefined
             ? await addressManager.editAddress(editing.id, sent)
@@ -100,7 +111,7 @@ export function AddAddressScreen() {
         const saved = store.getState().SavedAddReducer.savedAddress;
         // Only a list known to be empty makes the new address the saved one:
         // after a failed load the user may well have chosen one already.
-        const firstAddress = !editing && existing !== null && existing.length === 0;
+        const firstAddress = !editing && known !== null && known.length === 0;
         const editedSaved = editing !== null && data !== null && isSameAddress(saved, data);
         if (data && (firstAddress || editedSaved)) await commonManager.setSavedAddresss({ ...data, checked: true });
         toaster.success(answer.message);

@@ -66,6 +66,22 @@ describe.each(twins)('the $name password change', (twin) => {
     expect(await sent()).toHaveLength(0);
   });
 
+  it.each([
+    ['the confirmation', 'confirm', 'Secret#123'],
+    ['the new password', 'new', 'Secret#125'],
+  ] as const)('clears the mismatch once %s is corrected, and only then', async (_field, which, value) => {
+    await show();
+    fill('secret123', 'Secret#123', 'Secret#124');
+    change();
+    await screen.findByText(twin.mismatch);
+    // Still different: the message stays.
+    fireEvent.changeText(screen.getByPlaceholderText(twin.confirm), 'Secret#125');
+    expect(screen.getByText(twin.mismatch)).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText(which === 'confirm' ? twin.confirm : 'New password'), value);
+    expect(screen.queryByText(twin.mismatch)).toBeNull();
+    expect(screen.queryByText(RULE)).toBeNull();
+  });
+
   it("starts afresh, without the last visit's messages, when the user comes back", async () => {
     await show();
     fill('', 'short', '');

@@ -66,7 +66,8 @@ export function ChangePasswordScreen({ variant }: { variant: PasswordVariant }) 
     change.run(async () => {
       if (!check(form)) return;
       if (form.newPassword !== form.confirmPassword) {
-        setFieldError('confirmPassword', kind.mismatch);
+        // Held until the two agree again, whichever of them the user corrects.
+        setFieldError('confirmPassword', kind.mismatch, (values) => values.newPassword !== values.confirmPassword);
         return;
       }
       const stillHere = signedInCheck();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { settledAct } from '@test/requestsInFlight';
@@ -114,5 +114,25 @@ describe('FaqScreen', () => {
     await waitFor(() => expect(held()).toBe(10));
     expect(screen.getByText('How do I place an order?')).toBeTruthy();
     expect(screen.queryByText('Open a shop, add products to the cart and check out with a date and time.')).toBeNull();
+  });
+
+  it('an answer of an earlier load, arriving late, leaves the entries the user opened open', async () => {
+    openFaq();
+    await screen.findByText('How do I place an order?');
+    await backend.fault({ path: 'faq', kind: 'delay', delayMs: 700 });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    fireEvent.press(screen.getByText('How do I place an order?'));
+    const answer = 'Open a shop, add products to the cart and check out with a date and time.';
+    expect(screen.getByText(answer)).toBeTruthy();
+    // The slow answer of the first refresh comes in now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(await pagesAsked()).toEqual(['1', '1', '1']);
+    expect(screen.getByText(answer)).toBeTruthy();
   });
 });

@@ -18,19 +18,17 @@ const OPEN_CLOSE_MS = 500;
 
 const FaqRow = memo(function FaqRow({
   entry,
-  index,
   expanded,
   onToggle,
 }: {
   entry: FaqEntry;
-  index: number;
   expanded: boolean;
-  onToggle: (index: number) => void;
+  onToggle: (entry: FaqEntry) => void;
 }) {
   return (
     <View style={styles.entry}>
       <Pressable
-        onPress={() => onToggle(index)}
+        onPress={() => onToggle(entry)}
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         style={styles.head}
@@ -54,13 +52,13 @@ const FaqRow = memo(function FaqRow({
 
 /** The questions and answers, 10 a page, each opening on a tap on its question. */
 export function FaqScreen() {
-  const [open, setOpen] = useState<ReadonlySet<number>>(() => new Set());
+  // The open entries, held by the entry itself: every load brings new entries,
+  // which arrive closed, and an answer the list drops changes nothing here.
+  const [open, setOpen] = useState<ReadonlySet<FaqEntry>>(() => new Set());
 
   const loadPage = useCallback(async (page: number) => {
     const answer = await contentManager.faQ({ page });
     if (!answer) return null;
-    // Entries arrive closed.
-    if (page === 1) setOpen(new Set());
     return Array.isArray(answer.listing) ? answer.listing : [];
   }, []);
 
@@ -73,15 +71,20 @@ export function FaqScreen() {
     }, [reload]),
   );
 
-  const toggle = useCallback((index: number) => {
-    LayoutAnimation.configureNext({ ...LayoutAnimation.Presets.easeInEaseOut, duration: OPEN_CLOSE_MS });
-    setOpen((shown) => {
-      const next = new Set(shown);
-      if (next.has(index)) next.delete(index);
-      else next.add(index);
-      return next;
-    });
-  }, []);
+  const { rows } = list;
+  const toggle = useCallback(
+    (entry: FaqEntry) => {
+      LayoutAnimation.configureNext({ ...LayoutAnimation.Presets.easeInEaseOut, duration: OPEN_CLOSE_MS });
+      setOpen((shown) => {
+        // Entries of earlier loads are let go.
+        const next = new Set([...shown].filter((held) => rows.includes(held)));
+        if (shown.has(entry)) next.delete(entry);
+        else next.add(entry);
+        return next;
+      });
+    },
+    [rows],
+  );
 
   return (
     <View style={styles.page} testID="faq-screen">
@@ -89,9 +92,7 @@ export function FaqScreen() {
         <PagedList
           list={list}
           keyExtractor={(_entry, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <FaqRow entry={item} index={index} expanded={open.has(index)} onToggle={toggle} />
-          )}
+          renderItem={({ item }) => <FaqRow entry={item} expanded={open.has(item)} onToggle={toggle} />}
           extraData={open}
           contentContainerStyle={styles.content}
           empty={{ image: Images.store, message: 'No Faq Found' }}

@@ -119,6 +119,36 @@ describe('FeedbackScreen', () => {
     expect(field('Subject').props.value).toBe('');
   });
 
+  it('shows and dials a phone number that comes as a number', async () => {
+    await backend.fault({
+      path: 'contact-us',
+      kind: 'status',
+      status: 200,
+      body: { status: true, page: { phonenumber: 1800123456, email: 'a@b.in', address: '' } },
+    });
+    renderScreen(FeedbackScreen, { name: 'feedback', below: ['customerhome'] });
+    fireEvent.press(await screen.findByText('18001-23456'));
+    expect(jest.mocked(openExternalUrl).mock.calls[0]?.[0]).toMatch(/^tel(prompt)?:1800123456$/);
+  });
+
+  it('clears the message of a cleared name once the prefill brings the name back', async () => {
+    await openFeedback();
+    fireEvent.changeText(field('Name'), '');
+    submit();
+    await waitFor(() => expect(screen.getAllByText('This field is required')).toHaveLength(3));
+    await act(async () => {
+      navigationRef.navigate('faq');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    await act(async () => {
+      navigationRef.goBack();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    await waitFor(() => expect(field('Name').props.value).toBe('Asha Rao'));
+    // Subject and message are still empty, and still say so.
+    expect(screen.getAllByText('This field is required')).toHaveLength(2);
+  });
+
   it('a contact answer without a phone number shows no phone line', async () => {
     await backend.fault({
       path: 'contact-us',

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Font } from '@/assets/global_style/fonts';
@@ -13,6 +13,7 @@ import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { numberFormet } from '@/components/utils';
 import { fieldValidation } from '@/components/Validator/Validator';
+import { callNumber } from '@/platform/dialer';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { useValidatedForm } from '@/forms/useValidatedForm';
 import { contentManager } from '@/services/content/contentManager';
@@ -98,7 +99,9 @@ export function FeedbackScreen() {
       }
     });
 
-  const phone = contact.phonenumber;
+  // The number may come as a number: shown and dialled as its digits.
+  const rawPhone: unknown = contact.phonenumber;
+  const phone = typeof rawPhone === 'number' && Number.isFinite(rawPhone) ? String(rawPhone) : rawPhone;
   return (
     <View style={styles.page} testID="feedback-screen">
       <ScrollView
@@ -108,11 +111,7 @@ export function FeedbackScreen() {
       >
         <View style={styles.card} testID="contact-card">
           {presentText(phone) ? (
-            <Pressable
-              style={styles.line}
-              accessibilityRole="link"
-              onPress={() => void openExternalUrl(`${Platform.OS === 'android' ? 'tel:' : 'telprompt:'}${phone}`)}
-            >
+            <Pressable style={styles.line} accessibilityRole="link" onPress={() => void callNumber(phone)}>
               <View style={styles.circle}>
                 <Icon type={IconsType.fontAwesome} name={Icons.phone} size={fp(18)} color={colors.white} />
               </View>

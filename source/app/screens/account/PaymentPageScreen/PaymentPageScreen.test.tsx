@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { expectStack, renderScreen } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore } from '@test/services';
@@ -7,6 +8,7 @@ import type { WebPageProps } from '@/platform/webViewTypes';
 import { config } from '@/services/config';
 
 import { PaymentPageScreen } from './PaymentPageScreen';
+import { paymentNavigation } from './paymentPage';
 
 const mockShown: { props?: WebPageProps } = {};
 const shown = mockShown;
@@ -32,12 +34,55 @@ describe('PaymentPageScreen', () => {
   });
   afterEach(() => act(() => signOutOfStore()));
 
-  it('loads the top-up page for the user, the amount and the token, within the page origin only', async () => {
+  it('loads the top-up page for the user, the amount and the token, steered by the payment rule', async () => {
     openPayment({ amount: 1500 });
     expect(await screen.findByTestId('web-page')).toHaveTextContent(
       `${config.payment}?user_id=1&amount=1500&token=${config.paymentToken}`,
     );
-    expect(shown.props?.allowedOrigin).toBe(new URL(config.payment).origin);
+    expect(shown.props?.navigationFor).toBe(paymentNavigation);
+    expect(shown.props?.reportingOrigin).toBe(new URL(config.payment).origin);
+  });
+
+  it('reaches the success dialog after the payment passes through the gateway and the bank', async () => {
+    openPayment({ amount: '250' });
+    await screen.findByTestId('web-page');
+    const steps = [
+      `${config.payment}?user_id=1&amount=250&token=${config.paymentToken}`,
+      'https://gateway.example.com/checkout/abc?amount=250',
+      'https://secure.bank.example.in/3ds/challenge',
+      'https://gateway.example.com/checkout/abc/return',
+      config.paymentSuccess,
+    ];
+    for (const url of steps) {
+      expect(shown.props?.navigationFor(url)).toBe('inside');
+      pageLoaded(url);
+      if (url !== config.paymentSuccess) expect(screen.queryByText('Ok')).toBeNull();
+    }
+    expect(screen.getByText('You have successfully added money to your wallet.')).toBeTruthy();
+  });
+
+  describe('the way back', () => {
+    const phoneOS = Platform.OS;
+    afterEach(() => {
+      Platform.OS = phoneOS;
+    });
+
+    it('in the browser build, leads back to the wallet before paying', async () => {
+      Platform.OS = 'web';
+      openPayment({ amount: '250' });
+      await screen.findByTestId('web-page');
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: /Back to wallet/ }));
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      await expectStack(['customerwallet']);
+    });
+
+    it("on the phone, is the phone's own back control: the page has no button of its own", async () => {
+      openPayment({ amount: '250' });
+      await screen.findByTestId('web-page');
+      expect(screen.queryByRole('button', { name: /Back to wallet/ })).toBeNull();
+    });
   });
 
   it.each([

@@ -1,19 +1,27 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/assets/global_style/colors';
 import { Icons, IconsType } from '@/assets/global_style/icons';
-import { hp, hzp } from '@/assets/global_style/scaling';
+import { Font } from '@/assets/global_style/fonts';
+import { fp, hp, hzp } from '@/assets/global_style/scaling';
 import { ConfirmModal } from '@/components/ConfirmModal/ConfirmModal';
 import type { RootStackParamList } from '@/navigation/types';
 import { WebPage } from '@/platform/webView';
 import { config } from '@/services/config';
 import { useAppSelector } from '@/store/hooks';
 
-import { isTopUpAmount, outcomeOf, paymentOrigin, paymentPageUrl, type PaymentOutcome } from './paymentPage';
+import {
+  isTopUpAmount,
+  outcomeOf,
+  paymentNavigation,
+  paymentOrigin,
+  paymentPageUrl,
+  type PaymentOutcome,
+} from './paymentPage';
 
 const dialogs: Record<PaymentOutcome, { label: string; message: string; iconName: string; colour: string }> = {
   success: {
@@ -53,15 +61,29 @@ export function PaymentPageScreen() {
   };
 
   const dialog = outcome ? dialogs[outcome] : undefined;
+  // The phone leaves the page with its back control; a browser has none of its own.
+  const showsWayBack = Platform.OS === 'web';
   return (
     <View
       style={[styles.page, { paddingTop: insets.top + hp(10), paddingBottom: insets.bottom + hp(10) }]}
       testID="payment-page"
     >
+      {showsWayBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back to wallet"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+          hitSlop={hp(8)}
+        >
+          <Text style={styles.backText}>{'‹  Back to wallet'}</Text>
+        </Pressable>
+      ) : null}
       {ready ? (
         <WebPage
           uri={paymentPageUrl(config, userId, amount as number | string)}
-          allowedOrigin={origin}
+          navigationFor={paymentNavigation}
+          reportingOrigin={origin}
           onPageLoaded={onPageLoaded}
           style={styles.web}
           testID="payment-web"
@@ -85,4 +107,6 @@ export function PaymentPageScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: hzp(10) },
   web: { flex: 1 },
+  back: { alignSelf: 'flex-start', paddingVertical: hp(8), paddingRight: hzp(12) },
+  backText: { fontFamily: Font.semiBold, fontSize: fp(16), color: colors.Secondary },
 });

@@ -1,4 +1,4 @@
-import { isTopUpAmount, outcomeOf, paymentOrigin, paymentPageUrl } from './paymentPage';
+import { isTopUpAmount, outcomeOf, paymentNavigation, paymentOrigin, paymentPageUrl } from './paymentPage';
 
 const settings = {
   payment: 'https://pay.example.in/v2/public/wallet',
@@ -67,5 +67,28 @@ describe('a top-up amount', () => {
     [null, false],
   ])('%p: %p', (amount, ok) => {
     expect(isTopUpAmount(amount)).toBe(ok);
+  });
+});
+
+describe('where a navigation of the payment page goes', () => {
+  it.each([
+    ['the top-up page, same origin', `${settings.payment}?user_id=7&amount=1500&token=x`, 'inside'],
+    ['a page of the gateway, another origin', 'https://checkout.gateway.example.com/pay/abc', 'inside'],
+    ['a bank page over http', 'http://netbanking.example.in/login', 'inside'],
+    ['the success address', settings.paymentSuccess, 'inside'],
+    ['the failure address', settings.paymentFailed, 'inside'],
+    ['a blank frame', 'about:blank', 'inside'],
+    ['an inline form page', 'data:text/html,<form></form>', 'inside'],
+    ['a UPI app link', 'upi://pay?pa=shop@bank&am=1500&cu=INR', 'system'],
+    ['an Android intent link', 'intent://pay?pa=shop@bank#Intent;scheme=upi;package=in.example.pay;end', 'system'],
+    ['a bank app of its own scheme', 'examplebank://auth?session=1', 'system'],
+    ['a phone number on the page', 'tel:+911234567890', 'system'],
+    ['a script address', 'javascript:alert(1)', 'refuse'],
+    ['a file of the phone', 'file:///data/data/app/secret', 'refuse'],
+    ['a content provider', 'content://contacts/people', 'refuse'],
+    ['no address at all', '', 'refuse'],
+    ['a relative path', '/v2/public/success', 'refuse'],
+  ])('%s: %s', (_name, url, where) => {
+    expect(paymentNavigation(url)).toBe(where);
   });
 });

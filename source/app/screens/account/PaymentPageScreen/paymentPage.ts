@@ -1,5 +1,5 @@
 import type { AppConfig } from '@/services/config';
-import { originOf } from '@/platform/webViewTypes';
+import { originOf, type PageNavigation } from '@/platform/webViewTypes';
 
 type PaymentSettings = Pick<AppConfig, 'payment' | 'paymentSuccess' | 'paymentFailed' | 'paymentToken'>;
 
@@ -26,9 +26,10 @@ export function paymentPageUrl(settings: PaymentSettings, userId: number | strin
 const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/;
 
 /**
- * The one origin whose pages may show inside the payment page: the top-up
- * page's own, and only over https outside development (a back end on this
- * very machine, as the browser tests run it, excepted). Null: show nothing.
+ * The top-up page's own origin, which the page is shown for only over https
+ * outside development (a back end on this very machine, as the browser tests
+ * run it, excepted). Null: show nothing. In the browser build, only pages of
+ * this origin may tell the app their address.
  */
 export function paymentOrigin(settings: PaymentSettings, development: boolean): string | null {
   const origin = originOf(settings.payment);
@@ -42,4 +43,25 @@ export function outcomeOf(settings: PaymentSettings, url: string): PaymentOutcom
   if (url === settings.paymentFailed) return 'failed';
   if (url === settings.paymentSuccess) return 'success';
   return null;
+}
+
+// Addresses a web view shows itself: the gateway's and the bank's pages, and
+// the blank and inline pages that payment forms pass through.
+const INSIDE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'about:', 'data:', 'blob:']);
+// Addresses that are neither a page nor an app: never loaded, never handed on.
+const REFUSED_SCHEMES: ReadonlySet<string> = new Set(['javascript:', 'file:', 'content:', 'vbscript:']);
+
+/**
+ * Where a navigation of the payment page goes. Every web page stays inside,
+ * whatever its origin, so a payment can pass through the gateway and the bank
+ * and reach the result addresses; the pages get no bridge into the app, so
+ * this opens nothing else. Links to an app (upi:, intent:, a bank's own
+ * scheme) go to the phone, which opens that app.
+ */
+export function paymentNavigation(url: string): PageNavigation {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
+  if (!scheme) return 'refuse';
+  if (INSIDE_SCHEMES.has(scheme)) return 'inside';
+  if (REFUSED_SCHEMES.has(scheme)) return 'refuse';
+  return 'system';
 }

@@ -26,15 +26,23 @@ export function ReferralRewardsBody({ data }: { data: Partial<ReferralInfo> }) {
   const code = present(data.refferal_code) ? String(data.refferal_code) : '';
   const points = data.rewards_points;
 
+  const copy = useSubmitGuard();
+
   const toggleCopy = () => {
-    const wasCopied = copied;
-    setCopied(!wasCopied);
-    if (wasCopied) {
+    if (copied) {
+      setCopied(false);
       void copyText('');
       return;
     }
-    void copyText(code);
-    toaster.success('Text copied successfully');
+    void copy.run(async () => {
+      // Only a copy the clipboard took is reported as copied.
+      if (await copyText(code)) {
+        setCopied(true);
+        toaster.success('Text copied successfully');
+      } else {
+        toaster.error('The code could not be copied. Please try again.');
+      }
+    });
   };
 
   return (

@@ -42,15 +42,25 @@ describe('ReferralRewardsScreen', () => {
     openRewards();
     fireEvent.press(await screen.findByLabelText('Copy code'));
     expect(copyText).toHaveBeenLastCalledWith('ASHA2026');
-    expect(toasts.texts()).toEqual(['Text copied successfully']);
-    fireEvent.press(screen.getByLabelText('Copied'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['Text copied successfully']));
+    fireEvent.press(await screen.findByLabelText('Copied'));
     expect(copyText).toHaveBeenLastCalledWith('');
     expect(toasts.texts()).toEqual(['Text copied successfully']);
+  });
+
+  it('reports a copy the clipboard refused as failed, and keeps the copy icon', async () => {
+    jest.mocked(copyText).mockResolvedValueOnce(false);
+    openRewards();
+    fireEvent.press(await screen.findByLabelText('Copy code'));
+    await waitFor(() => expect(toasts.texts()).toEqual(['The code could not be copied. Please try again.']));
+    expect(screen.getByLabelText('Copy code')).toBeTruthy();
+    expect(screen.queryByLabelText('Copied')).toBeNull();
   });
 
   it('shares the message with the code; afterwards the icon is back to copy', async () => {
     openRewards();
     fireEvent.press(await screen.findByLabelText('Copy code'));
+    await screen.findByLabelText('Copied');
     fireEvent.press(screen.getByText('Click here to share'));
     await waitFor(() => expect(screen.getByLabelText('Copy code')).toBeTruthy());
     expect(shareText).toHaveBeenCalledWith(

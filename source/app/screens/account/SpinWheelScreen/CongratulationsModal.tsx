@@ -28,8 +28,9 @@ export function CongratulationsModal({ open, close }: { open: boolean; close: ()
             <Image source={Images.starc} style={styles.star} resizeMode="contain" />
           </View>
           <Text style={styles.title}>Congratulations</Text>
-          <Text style={styles.line}>You have earned reward points on the wheel.</Text>
-          <Text style={styles.line}>Spin again tomorrow for another chance.</Text>
+          {/* The wheel runs on the phone alone: it credits nothing and keeps no count of spins. */}
+          <Text style={styles.line}>Give the wheel a spin and see where it stops.</Text>
+          <Text style={styles.line}>The wheel is just for fun: its points are not added to your rewards.</Text>
           <Pressable style={styles.button} accessibilityRole="button" onPress={() => undefined}>
             <Text style={styles.buttonTitle}>Spin</Text>
           </Pressable>

@@ -29,6 +29,24 @@ describe('SpinWheelBody', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  it('the pop-up promises no points and no daily limit, since the wheel credits nothing', () => {
+    render(<SpinWheelBody />);
+    fireEvent.press(screen.getByText('Spin'));
+    expect(screen.getByText('Congratulations')).toBeTruthy();
+    for (const promise of [
+      /earned/i,
+      /credited/i,
+      /added to your (wallet|points|account)/i,
+      /tomorrow/i,
+      /daily/i,
+      /limit/i,
+      /per day|once a day/i,
+    ]) {
+      expect(screen.queryByText(promise)).toBeNull();
+    }
+    expect(screen.getByText('The wheel is just for fun: its points are not added to your rewards.')).toBeTruthy();
+  });
+
   it('"Spin" opens the pop-up; its own "Spin" leaves it open; the close button and the backdrop close it', () => {
     render(<SpinWheelBody />);
     expect(screen.queryByText('Congratulations')).toBeNull();

@@ -19,6 +19,7 @@ export const styles = StyleSheet.create({
   },
   rupee: { fontSize: fp(22), fontFamily: Font.semiBold, color: colors.black, marginRight: hzp(8) },
   amountInput: { flex: 1, fontSize: fp(20), fontFamily: Font.regular, color: colors.black, height: '100%' },
+  amountError: { marginTop: vp(6), marginLeft: hzp(4), fontSize: fp(14), fontFamily: Font.regular, color: colors.red },
   chips: { marginTop: vp(14) },
   chipRow: { gap: hzp(10), paddingRight: hzp(10) },
   chip: {

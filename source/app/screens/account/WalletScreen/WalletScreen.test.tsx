@@ -66,12 +66,31 @@ describe('the wallets', () => {
     ['two taps on 100', [], ['100', '100'], '200'],
     ['a cleared field and a tap on 100', ['75', ''], ['100'], '100'],
     ['a first 0', ['0'], [], ''],
-    ['a decimal point', ['12', '12.'], [], '12'],
+    ['a decimal point', ['12', '12.'], [], '12.'],
   ])('the amount: %s', async (_name, typed, chips, shown) => {
     await openCustomerWallet();
     for (const text of typed) fireEvent.changeText(amountField(), text);
     for (const chip of chips) fireEvent.press(screen.getByLabelText(`Add ${chip}`));
     expect(amountField().props.value).toBe(shown);
+  });
+
+  it.each([
+    ['rupees and paise', ['1', '12', '12.', '12.5', '12.50'], 'Please enter the amount in whole rupees.'],
+    ['an exponent', ['1', '1e', '1e3'], 'Please enter the amount in whole rupees.'],
+    ['1e21 written out', [`1${'0'.repeat(21)}`], 'Please enter a smaller amount.'],
+  ])('an amount of %s is refused with a message, not changed into another', async (_name, typed, message) => {
+    await openCustomerWallet();
+    for (const text of typed) fireEvent.changeText(amountField(), text);
+    const last = typed[typed.length - 1];
+    expect(amountField().props.value).toBe(last);
+    expect(screen.getByText(message)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Add 100'));
+    expect(amountField().props.value).toBe(last);
+    addMoney();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await expectStack(['customerhome', 'customerwallet']);
+    fireEvent.changeText(amountField(), '12');
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('opens the payment page with the amount; the empty field opens nothing', async () => {

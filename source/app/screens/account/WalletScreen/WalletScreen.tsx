@@ -13,7 +13,15 @@ import type { RootStackParamList } from '@/navigation/types';
 import { walletManager } from '@/services/wallet/walletManager';
 import type { WalletBalance, WalletTransaction } from '@/services/wallet/types';
 
-import { AMOUNT_CHIPS, amountFieldText, canTopUp, typedAmount, withChip, type TopUpAmount } from './topUpAmount';
+import {
+  AMOUNT_CHIPS,
+  amountFieldText,
+  amountProblem,
+  canTopUp,
+  typedAmount,
+  withChip,
+  type TopUpAmount,
+} from './topUpAmount';
 import { titleCase, transactionStatusOf } from './transactionStatus';
 import { WalletBalanceCard } from './WalletBalanceCard';
 import { styles } from './WalletScreen.styles';
@@ -97,6 +105,7 @@ export function WalletScreen({ variant }: { variant: WalletVariant }) {
 
   const shown = amountFieldText(amount);
   const ready = canTopUp(amount);
+  const problem = amountProblem(amount);
 
   return (
     <View style={styles.page} testID="wallet-screen">
@@ -119,6 +128,11 @@ export function WalletScreen({ variant }: { variant: WalletVariant }) {
               accessibilityLabel="Amount"
             />
           </View>
+          {problem ? (
+            <Text style={styles.amountError} accessibilityRole="alert">
+              {problem}
+            </Text>
+          ) : null}
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}

@@ -1,4 +1,4 @@
-import { amountFieldText, typedAmount, withChip } from './topUpAmount';
+import { amountFieldText, amountProblem, canTopUp, typedAmount, withChip } from './topUpAmount';
 import { titleCase, transactionStatusOf } from './transactionStatus';
 
 describe('the top-up amount', () => {
@@ -15,12 +15,34 @@ describe('the top-up amount', () => {
     ['digits', '', '150', '150'],
     ['a first 0 vanishes', '', '0', ''],
     ['leading zeros go', '', '007', '7'],
-    ['a decimal point is refused', '15', '15.', '15'],
-    ['a minus is refused', '', '-', ''],
-    ['a blank is refused', '15', '15 ', '15'],
+    ['a decimal point stays as typed', '15', '15.', '15.'],
+    ['a minus stays as typed', '', '-', '-'],
     ['clearing', '15', '', ''],
   ])('typing: %s', (_name, previous, text, result) => {
     expect(typedAmount(previous, text)).toBe(result);
+  });
+
+  it.each([
+    ['a whole number', '1250', null],
+    ['rupees and paise', '12.50', 'Please enter the amount in whole rupees.'],
+    ['an exponent', '1e3', 'Please enter the amount in whole rupees.'],
+    ['a minus', '-5', 'Please enter the amount in whole rupees.'],
+    ['a blank inside', '1 000', 'Please enter the amount in whole rupees.'],
+    ['fifteen digits', '999999999999999', null],
+    ['1e21 written out', `1${'0'.repeat(21)}`, 'Please enter a smaller amount.'],
+    ['sixteen digits', '1000000000000000', 'Please enter a smaller amount.'],
+    ['nothing', '', null],
+  ])('the field on %s says %p', (_name, text, problem) => {
+    expect(amountProblem(text)).toBe(problem);
+  });
+
+  it.each([
+    ['rupees and paise', '12.50'],
+    ['an exponent', '1e3'],
+    ['1e21 written out', `1${'0'.repeat(21)}`],
+  ])('a chip leaves %s as it is, and it opens no payment', (_name, text) => {
+    expect(withChip(text, 100)).toBe(text);
+    expect(canTopUp(text)).toBe(false);
   });
 
   it.each([

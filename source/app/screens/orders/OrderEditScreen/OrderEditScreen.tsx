@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
@@ -18,7 +18,7 @@ import { newdateformat, time12hr } from '@/components/dateHelpers';
 import { fieldValidation, Validator, type RulesState } from '@/components/Validator/Validator';
 import type { RootScreenProps } from '@/navigation/types';
 import { DatePicker } from '@/platform/datePicker';
-import { openExternalUrl } from '@/platform/externalUrl';
+import { callNumber } from '@/platform/dialer';
 import { TimePicker } from '@/platform/timePicker';
 import { addressManager } from '@/services/addresses/addressManager';
 import type { Address } from '@/services/addresses/types';
@@ -234,7 +234,7 @@ export function OrderEditScreen({ navigation, route, variant }: Props & { varian
       toaster.error(table.noPhone);
       return;
     }
-    void openExternalUrl(`${Platform.OS === 'android' ? 'tel:' : 'telprompt:'}${phone}`);
+    void callNumber(phone);
   };
 
   const submit = () =>

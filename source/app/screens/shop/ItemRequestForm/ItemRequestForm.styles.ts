@@ -6,6 +6,14 @@ import { fp, hp, hzp, vp, wp } from '@/assets/global_style/scaling';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  missing: { justifyContent: 'center', paddingHorizontal: hzp(20) },
+  missingText: {
+    fontSize: fp(16),
+    fontFamily: Font.regular,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: vp(16),
+  },
   content: { paddingHorizontal: hzp(20), paddingTop: vp(10), paddingBottom: vp(40) },
   label: { fontFamily: Font.semiBold, fontSize: fp(15), color: colors.black, marginBottom: vp(6), marginLeft: wp(8) },
   heading: { fontFamily: Font.semiBold, fontSize: fp(17), color: colors.black, marginTop: vp(8), marginBottom: vp(8) },

@@ -9,7 +9,7 @@ import { AddItemRequestScreen } from '@/screens/shop/AddItemRequestScreen/AddIte
 import { EditItemRequestScreen } from '@/screens/shop/EditItemRequestScreen/EditItemRequestScreen';
 import { settle, signOutInAct } from '@/screens/shop/shared/testSupport';
 
-import { FILE_REMOVED, FUTURE_DATE_ONLY, unitOptions } from './itemRequestModel';
+import { FILE_REMOVED, FUTURE_DATE_ONLY, REQUEST_NOT_LOADED, unitOptions } from './itemRequestModel';
 
 jest.mock('@react-native-community/datetimepicker', () => ({ __esModule: true, default: jest.fn(() => null) }));
 jest.mock('@/platform/imagePicker', () => ({ pickPicture: jest.fn() }));
@@ -144,6 +144,24 @@ describe('the item request form', () => {
       await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(9));
     });
 
+    it('a new category clears a unit type it does not offer', async () => {
+      await show();
+      await choose('Category', 'Grocery');
+      await screen.findByPlaceholderText('Units', {}, slow);
+      type('Units', '250');
+      await choose('Unit Type', 'g');
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(7));
+      await choose('Category', 'Dairy & Eggs');
+      await settle(300);
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      // The unit type is asked for again; the units typed stay.
+      await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(8));
+      expect(screen.getByPlaceholderText('Units').props.value).toBe('250');
+      await choose('Unit Type', 'dozen');
+      await waitFor(() => expect(screen.getAllByText(REQUIRED)).toHaveLength(7));
+    });
+
     it('a category without units hides them and sends none', async () => {
       await show();
       await choose('Category', 'Grocery');
@@ -190,6 +208,18 @@ describe('the item request form', () => {
         category_id: 1,
         other_details: [{ title: 'Origin', value: 'Konaseema' }],
       });
+    });
+
+    it.each([
+      ['a request that is gone', { item: 999 }],
+      ['no request at all', {}],
+    ])('%s shows a message in place of the form, with a way to load again', async (_case, params) => {
+      renderScreen(EditItemRequestScreen, { name: 'editrequest', params, below: ['shophomescreen', 'myitemreq'] });
+      expect(await screen.findByText(REQUEST_NOT_LOADED, {}, slow)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+      expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+      expect(await backend.requestsTo('item-request/999/edit')).toHaveLength(0);
     });
 
     it('takes today as the expiry date', async () => {

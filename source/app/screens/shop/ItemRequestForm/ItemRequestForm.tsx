@@ -35,6 +35,7 @@ import {
   itemFromDetail,
   itemRules,
   itemSubmitRules,
+  REQUEST_NOT_LOADED,
   requestFormOf,
   unitOptions,
   type DetailRow,
@@ -74,6 +75,12 @@ export function ItemRequestForm({ variant }: { variant: ItemRequestVariant }) {
   const [uploadOpen, setUploadOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
   const [loader, setLoader] = useState(variant === 'edit');
+  // The edit form shows only once the request has loaded: nothing is sent built from a request that never came.
+  const [detailShown, setDetailShown] = useState<'loading' | 'ready' | 'missing'>(
+    variant === 'edit' ? 'loading' : 'ready',
+  );
+  // The category the user has just picked: its unit list decides whether the unit type still fits.
+  const pickedCategory = useRef<unknown>(undefined);
   const unitLoad = useLatestRequest();
   const detailLoad = useLatestRequest();
   const save = useSubmitGuard();
@@ -86,18 +93,27 @@ export function ItemRequestForm({ variant }: { variant: ItemRequestVariant }) {
   }, [variant]);
 
   const loadDetail = useCallback(() => {
-    if (variant !== 'edit' || requestId === undefined) return;
+    if (variant !== 'edit') return;
+    if (requestId === undefined || requestId === null || requestId === '') {
+      setDetailShown('missing');
+      setLoader(false);
+      return;
+    }
     const isLatest = detailLoad.begin();
     setLoader(true);
     void catalogueManager.itemDetails(requestId).then((answer) => {
       if (!isLatest()) return;
-      if (answer?.page) {
-        const filled = itemFromDetail(answer.page);
+      const page = answer?.page;
+      if (page && typeof page === 'object') {
+        const filled = itemFromDetail(page);
         setForm(filled.form);
         setRows(filled.rows);
         setRules(itemRules());
+        setDetailShown('ready');
       } else {
         setRows([]);
+        // A request shown before stays; one that never came stays away.
+        setDetailShown((shown) => (shown === 'ready' ? 'ready' : 'missing'));
       }
       setLoader(false);
     });
@@ -138,6 +154,15 @@ export function ItemRequestForm({ variant }: { variant: ItemRequestVariant }) {
       if (!isLatest() || !answer) return;
       const options = unitOptions(answer.measurement);
       if (options.length === 0) setForm((current) => ({ ...current, units: null, unitsType: null }));
+      else if (pickedCategory.current === categoryId) {
+        // A unit type the new category does not offer goes; the filled-in one of an edit is kept as it came.
+        setForm((current) =>
+          current.unitsType && !options.some((option) => option.name === current.unitsType?.name)
+            ? { ...current, unitsType: null }
+            : current,
+        );
+      }
+      if (pickedCategory.current === categoryId) pickedCategory.current = undefined;
       setUnits(options);
     });
   }, [categoryId, setForm, unitLoad]);
@@ -212,7 +237,10 @@ export function ItemRequestForm({ variant }: { variant: ItemRequestVariant }) {
         value={entryOf(form[name])}
         defaultValue={form[name]?.name ?? ''}
         placeholder={label}
-        onChange={(option) => setField(name, { id: option.id, name: option.name })}
+        onChange={(option) => {
+          if (name === 'categoryId' && option.id !== form.categoryId?.id) pickedCategory.current = option.id;
+          setField(name, { id: option.id, name: option.name });
+        }}
         errorMessage={errorOf(name)}
       />
     </View>
@@ -237,6 +265,16 @@ export function ItemRequestForm({ variant }: { variant: ItemRequestVariant }) {
       </Pressable>
     </View>
   );
+
+  if (detailShown === 'missing') {
+    return (
+      <View style={[styles.page, styles.missing]} testID={`${kind.testID}-screen`}>
+        <Text style={styles.missingText}>{REQUEST_NOT_LOADED}</Text>
+        <ShopButton title="Try again" onPress={loadDetail} />
+        <Loader loader={loader} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID={`${kind.testID}-screen`}>

@@ -3,6 +3,8 @@ import type { CustomField, ItemRequest, ItemRequestForm } from '@/services/catal
 import type { Option } from '@/services/customerSignup/types';
 
 export const FUTURE_DATE_ONLY = 'Please select future date';
+/** Shown in place of the edit form when the request did not come: removed, or the load failed. */
+export const REQUEST_NOT_LOADED = 'This request could not be loaded. It may have been removed.';
 export const FILE_REMOVED = 'File removed successfully';
 
 export interface DetailRow {

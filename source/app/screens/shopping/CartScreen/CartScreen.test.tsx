@@ -311,6 +311,24 @@ describe('CartScreen', () => {
     expect(cart()).toEqual([]);
   });
 
+  it('saving: closing the modal mid-request lets no second tap send, and the late answer moves nothing', async () => {
+    await openCart([toorDal]);
+    await backend.fault({ path: 'create-order', kind: 'delay', delayMs: 800 });
+    await press('Save Order');
+    fireEvent.changeText(screen.getByPlaceholderText('Order name'), 'Monthly groceries');
+    await press('Save');
+    await press('Close');
+    expect(screen.queryByText('Order later')).toBeNull();
+    await press('Save Order');
+    fireEvent.changeText(screen.getByPlaceholderText('Order name'), 'Monthly groceries');
+    await press('Save');
+    await pause(1200);
+    expect(await backend.requestsTo('create-order')).toHaveLength(1);
+    await expectStack(['customerhome', 'customercart']);
+    expect(cart()).toHaveLength(1);
+    expect(toasts.texts()).toEqual([]);
+  });
+
   it('the last line taken away sends the screen back', async () => {
     await openCart([toorDal]);
     await act(async () => {

@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
@@ -17,7 +17,7 @@ import { newdateformat, time12hr } from '@/components/dateHelpers';
 import { fieldValidation, Validator, type RulesState } from '@/components/Validator/Validator';
 import type { RootScreenProps, RouteShop } from '@/navigation/types';
 import { DatePicker } from '@/platform/datePicker';
-import { openExternalUrl } from '@/platform/externalUrl';
+import { callNumber } from '@/platform/dialer';
 import { TimePicker } from '@/platform/timePicker';
 import { addressManager } from '@/services/addresses/addressManager';
 import type { Address } from '@/services/addresses/types';
@@ -147,6 +147,7 @@ export function CartScreen({ navigation, variant }: Props & { variant: CartVaria
   const [noteShown, setNoteShown] = useState(false);
   const [uploadOpen, setUploadOpen] = useState(false);
   const [later, setLater] = useState<OrderForm | null>(null);
+  const saveLater = useSubmitGuard();
   const [failure, setFailure] = useState<string | null>(null);
   const [detailLine, setDetailLine] = useState<CartItem | null>(null);
 
@@ -285,7 +286,7 @@ export function CartScreen({ navigation, variant }: Props & { variant: CartVaria
       toaster.error(table.noPhone);
       return;
     }
-    void openExternalUrl(`${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${phone}`);
+    void callNumber(phone);
   };
 
   /** Placing and saving wait for the fee and the shop: without them the bill has no total. */
@@ -592,6 +593,7 @@ export function CartScreen({ navigation, variant }: Props & { variant: CartVaria
           toScreen={toSavedOrders}
           onSaved={() => void commonManager.setEmptyCarts()}
           navigation={navigation}
+          guard={saveLater}
         />
       ) : null}
       {table.failurePopup ? (

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppModal } from '@/components/AppModal/AppModal';
@@ -9,7 +9,7 @@ import { Icons, IconsType } from '@/assets/global_style/icons';
 import { fp, hp, hzp, vp } from '@/assets/global_style/scaling';
 import { Icon } from '@/components/Icon/Icon';
 import { Text } from '@/components/kit';
-import { useSubmitGuard } from '@/components/useSubmitGuard';
+import { useSubmitGuard, type SubmitGuard } from '@/components/useSubmitGuard';
 import { fieldValidation, Validator } from '@/components/Validator/Validator';
 import { isSuccess, messageOf } from '@/services/http/types';
 import { orderManager } from '@/services/orders/orderManager';
@@ -27,6 +27,11 @@ export interface OrderLaterModalProps {
   /** Empties the cart once the order is saved. */
   onSaved?: () => void;
   navigation?: unknown;
+  /**
+   * The cart's own guard for saving: it outlives the modal, so a save still
+   * on its way holds the button of the next modal too.
+   */
+  guard?: SubmitGuard;
 }
 
 const signedInId = () => {
@@ -35,11 +40,22 @@ const signedInId = () => {
 };
 
 /** Names a cart and saves it as an order to place later. */
-export function OrderLaterModal({ open, close, value, toScreen, onSaved }: OrderLaterModalProps) {
+export function OrderLaterModal({ open, close, value, toScreen, onSaved, guard: cartGuard }: OrderLaterModalProps) {
   const [orderName, setOrderName] = useState('');
   const [rules, setRules] = useState(() => ({ orderName: fieldValidation('required') }));
   const [form] = useState(value);
-  const guard = useSubmitGuard();
+  const ownGuard = useSubmitGuard();
+  const guard = cartGuard ?? ownGuard;
+  // An answer that comes after the modal closed saves the order and moves nothing on screen.
+  const openNow = useRef(open);
+  openNow.current = open;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const change = (text: string) => {
     setOrderName(text);
@@ -55,7 +71,7 @@ export function OrderLaterModal({ open, close, value, toScreen, onSaved }: Order
       }
       const buyer = signedInId();
       const answer = await orderManager.createOrder({ ...form, order_title: orderName });
-      if (!isSuccess(answer) || signedInId() !== buyer) return;
+      if (!isSuccess(answer) || signedInId() !== buyer || !mounted.current || !openNow.current) return;
       toaster.success(messageOf(answer));
       close();
       toScreen();

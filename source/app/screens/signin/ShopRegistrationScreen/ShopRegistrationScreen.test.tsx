@@ -192,6 +192,24 @@ describe('ShopRegistrationScreen', () => {
     expect(await sentShop()).toEqual([expect.objectContaining({ delivery_charge: '15' })]);
   });
 
+  it('clears "at most 100" under the charge once the type becomes a fixed price', async () => {
+    await show();
+    await fillShop();
+    fireEvent.press(screen.getByRole('radio', { name: 'Available' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Self' }));
+    await choose('Service Charge Type', 'Percentage');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter delivery charges'), '150');
+    submit();
+    expect(await screen.findByText(CHARGE_OVER_100)).toBeTruthy();
+    await choose('Service Charge Type', 'Fixed price');
+    expect(screen.queryByText(CHARGE_OVER_100)).toBeNull();
+    submit();
+    expect(await screen.findByText('Bank details')).toBeTruthy();
+    expect(await sentShop()).toEqual([
+      expect.objectContaining({ delivery_charge_type: 'fixed_price', delivery_charge: '150' }),
+    ]);
+  });
+
   it.each([
     ['overnight hours', '18:00', '2:00', '6:00 PM', '2:00 AM'],
     ['round the clock', '8:00', '8:00', '8:00 AM', '8:00 AM'],

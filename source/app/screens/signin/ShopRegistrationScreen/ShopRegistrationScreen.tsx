@@ -22,6 +22,7 @@ import {
   emptyBankForm,
   emptyShopForm,
   hasDeliveryMode,
+  CHARGE_OVER_100,
   shopFormFaults,
   shopRegistrationRules,
   submitRules,
@@ -53,6 +54,23 @@ export function ShopRegistrationScreen() {
 
   const handleShop = <K extends keyof ShopFields>(field: K, value: ShopFields[K]) => {
     validate(field, value);
+    const next = { ...one, [field]: value };
+    // A message of the form's own checks clears once the values no longer
+    // deserve it, e.g. "at most 100" when the charge becomes a fixed price.
+    const faults: Partial<Record<string, string>> = shopFormFaults(next);
+    setRules((current) => {
+      let updated = current;
+      for (const [name, entry] of Object.entries(current)) {
+        if (!entry || entry.isValid || name === field) continue;
+        if (entry.message === CHARGE_OVER_100 && faults[name] !== CHARGE_OVER_100) {
+          updated = {
+            ...updated,
+            [name]: new Validator(current).validateField(name, next[name as keyof ShopFields] as never),
+          };
+        }
+      }
+      return updated;
+    });
     setOne((current) => ({ ...current, [field]: value }));
   };
   const handleBank = <K extends keyof BankFields>(field: K, value: BankFields[K]) => {

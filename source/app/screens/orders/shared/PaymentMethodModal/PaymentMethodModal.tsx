@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppModal } from '@/components/AppModal/AppModal';
@@ -21,6 +22,16 @@ export interface PaymentMethodModalProps {
 
 const ignore = () => undefined;
 
+// The orders whose payment is being recorded. The modal closes and opens
+// afresh, so a request on its way is held here, not in the modal.
+const recording = new Set<string>();
+const recordingChanged = new Set<() => void>();
+const setRecording = (orderId: number | string, on: boolean) => {
+  if (on) recording.add(String(orderId));
+  else recording.delete(String(orderId));
+  for (const listener of recordingChanged) listener();
+};
+
 /** "Select Payment Method": records cash or online payment; online goes on to the shop's QR code. */
 export function PaymentMethodModal({
   open,
@@ -29,13 +40,37 @@ export function PaymentMethodModal({
   getOrderDetails,
   setPaymentQrPopUp,
 }: PaymentMethodModalProps) {
-  const { run, busy } = useSubmitGuard();
+  const { run, busy: tapped } = useSubmitGuard();
+  const [, redraw] = useState(0);
+  const openNow = useRef(open);
+  openNow.current = open;
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    const listener = () => redraw((count) => count + 1);
+    recordingChanged.add(listener);
+    return () => {
+      mounted.current = false;
+      recordingChanged.delete(listener);
+    };
+  }, []);
+  const busy = tapped || recording.has(String(orderId));
+
   const choose = (method: PaymentMethod) =>
     void run(async () => {
-      const answer = await orderManager.orderPayment({ orderId, paymentMethod: method });
+      if (recording.has(String(orderId))) return;
+      setRecording(orderId, true);
+      let answer: Awaited<ReturnType<typeof orderManager.orderPayment>>;
+      try {
+        answer = await orderManager.orderPayment({ orderId, paymentMethod: method });
+      } finally {
+        setRecording(orderId, false);
+      }
       if (!answer) return;
-      close();
+      // The order changed either way; a modal closed meanwhile opens nothing more.
       getOrderDetails();
+      if (!mounted.current || !openNow.current) return;
+      close();
       if (method === PaymentMethod.Online) setPaymentQrPopUp();
     });
   return (
