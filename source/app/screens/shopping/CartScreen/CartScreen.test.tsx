@@ -76,7 +76,26 @@ afterEach(async () => {
   await pause(100);
   act(() => fillCart([]));
   act(() => signOutOfStore());
+  jest.useRealTimers();
 });
+
+/** Everything but the clock, for a test that fixes the time of day. */
+const realTimers: FakeTimersConfig['doNotFake'] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 
 async function openCart(lines: CartItem[], user: User = seedSession.asha, Screen: unknown = CustomerCartScreen) {
   signIn(user);
@@ -186,8 +205,11 @@ describe('CartScreen', () => {
   });
 
   it('a time today that has passed is refused', async () => {
+    // Mid-afternoon, so that an hour ago is still today; only the clock is fixed, the timers stay real.
+    const afternoon = new Date();
+    afternoon.setHours(15, 0, 0, 0);
+    jest.useFakeTimers({ now: afternoon, advanceTimers: true, doNotFake: realTimers });
     const past = new Date(Date.now() - 60 * 60 * 1000);
-    if (past.getDate() !== new Date().getDate()) return; // just after midnight there is no earlier time today
     mockPick.date = new Date();
     mockPick.time = past;
     await openCart([toorDal]);
