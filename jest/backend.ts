@@ -6,6 +6,8 @@ import { act } from 'react';
 
 import type { Fault as PlannedFault } from '../dev/backend/faults';
 
+import { settledAct } from './requestsInFlight';
+
 // Starts the local back end in a child process for one test file and
 // offers its test controls. Use `const backend = withLocalBackend();` at the top
 // of a describe block: it starts before the tests, resets before each and
@@ -136,8 +138,26 @@ export function withLocalBackend() {
     },
   };
 
+  /**
+   * Fails the test when a fault it planned met no call: the failure it meant
+   * to show never happened, so what it saw proves nothing.
+   */
+  async function checkFaultsUsed(): Promise<void> {
+    if (!child || child.exitCode !== null || child.signalCode !== null) return;
+    const unused = async () => ((await call('GET', '/__dev/faults')) as { unused: PlannedFault[] }).unused;
+    let left = await unused();
+    if (left.length === 0) return;
+    // A call the screen has just sent may still be on its way.
+    await settledAct();
+    left = await unused();
+    if (left.length > 0) {
+      throw new Error(`No request met the planned fault(s): ${left.map((fault) => JSON.stringify(fault)).join(', ')}`);
+    }
+  }
+
   beforeAll(() => controls.start(), 30000);
   beforeEach(() => controls.reset());
+  afterEach(() => checkFaultsUsed());
   afterAll(() => controls.stop());
 
   return controls;

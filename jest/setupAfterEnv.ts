@@ -1,4 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
+import { format } from 'node:util';
+
 import axios from 'axios';
 import { act } from 'react';
 
@@ -73,4 +75,27 @@ jest.mock('expo-secure-store', () => {
       );
     },
   );
+}
+
+// A test that prints an error fails: React's act() warnings and a screen's
+// caught failures both come through console.error, and a passing test that
+// prints one hides a fault. The few messages of libraries we cannot change
+// are listed with the reason they are let through.
+{
+  const allowedErrors: readonly { pattern: RegExp; reason: string }[] = [];
+  const printed: string[] = [];
+  const print = console.error.bind(console);
+  console.error = (...args: unknown[]) => {
+    const text = format(...args);
+    if (!allowedErrors.some(({ pattern }) => pattern.test(text))) printed.push(text);
+    print(...args);
+  };
+  const failOnPrinted = (when: string) => {
+    if (printed.length === 0) return;
+    const texts = printed.splice(0).map((text) => text.split('\n').slice(0, 3).join('\n'));
+    throw new Error(`${texts.length} unexpected console.error message(s) ${when}:\n\n${texts.join('\n\n')}`);
+  };
+  beforeEach(() => failOnPrinted('printed between tests, most likely by the test before this one'));
+  afterEach(() => failOnPrinted('printed by this test'));
+  afterAll(() => failOnPrinted('printed after the last test of the file'));
 }

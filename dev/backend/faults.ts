@@ -30,6 +30,11 @@ export class FaultBook {
     this.faults = [];
   }
 
+  /** The planned faults that no call has met yet. */
+  unused(): Fault[] {
+    return this.faults.filter((fault) => fault.left === (fault.times ?? 1)).map(({ left: _left, ...fault }) => fault);
+  }
+
   take(method: string, path: string): Fault | undefined {
     const index = this.faults.findIndex((fault) => {
       const full = fault.path.startsWith('/') ? fault.path : API_ROOT + fault.path;

@@ -109,6 +109,7 @@ export function buildServer(options: { logger?: boolean; gatewayOrigin?: string 
     }
     return reply.send({ status: true, message: 'planned' });
   });
+  app.get('/__dev/faults', async (_request, reply) => reply.send({ status: true, unused: ctx.faults.unused() }));
   app.get('/__dev/requests', async (_request, reply) => reply.send({ status: true, requests: journal }));
   app.delete('/__dev/requests', async (_request, reply) => {
     journal.length = 0;

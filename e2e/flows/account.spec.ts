@@ -4,54 +4,28 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import {
+  atRest,
+  button,
+  type DevHooks,
+  field,
+  formShots,
+  headerTitle as header,
+  openRoute as open,
+  routeNames,
+  signIn as signInAs,
+  toastGone,
+  toastsGone,
+} from '../support/app';
 import { backend, launchBrowser, openApp, screenshot, waitForToast } from '../support/browser';
 
 const OLD_PASSWORD = 'secret123';
 const NEW_PASSWORD = 'Secret#456';
 const PHONE = '9876543210';
 
-type DevHooks = {
-  signIn(phone: string, password: string): Promise<boolean>;
-  open(name: string): void;
-  routeNames(): string[];
-};
-const routeNames = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames());
-const open = (page: Page, name: string) =>
-  page.evaluate((route) => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.open(route), name);
-
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const header = (page: Page, title: string) => page.getByTestId('screen-header-title').getByText(title, { exact: true });
-
 async function signIn(page: Page, password: string): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-  await field(page, 'Mobile Number').fill(PHONE);
-  await field(page, 'Password').fill(password);
-  await button(page, 'Login').click();
-  await page.getByText('Logged in successfully.').waitFor();
+  await signInAs(page, PHONE, password);
   await page.getByTestId('deliver-to').waitFor();
-}
-
-/** A form at 414 px and at the narrow 360 px of small phones. */
-async function formShots(page: Page, name: string): Promise<void> {
-  await screenshot(page, name);
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.waitForTimeout(300);
-  await screenshot(page, `${name}-360`);
-  await page.setViewportSize({ width: 414, height: 896 });
-  await page.waitForTimeout(300);
-}
-
-/** Lets a toast slide away before the next screenshot. */
-async function toastGone(page: Page, text: string): Promise<void> {
-  await waitForToast(page, text);
-  // The toast slides up out of the window and stays in the page.
-  await page.waitForFunction(
-    (element) => element === null || !element.isConnected || element.getBoundingClientRect().bottom <= 0,
-    await page.getByTestId('toast').filter({ hasText: text }).elementHandle(),
-    { timeout: 10000 },
-  );
 }
 
 async function openProfileTab(page: Page): Promise<void> {
@@ -80,7 +54,6 @@ describe('the customer account', () => {
   it('a customer edits the profile with a picture, changes the password and signs in with the new one', async () => {
     const page = await openApp(browser);
     await signIn(page, OLD_PASSWORD);
-    await toastGone(page, 'Logged in successfully.');
 
     await openProfileTab(page);
     const menu = page.getByTestId('customer-profile-menu');
@@ -163,7 +136,8 @@ describe('the customer account', () => {
     await button(page, 'Login').click();
     await page.getByTestId('toast').filter({ hasNotText: 'Logged in' }).first().waitFor();
     await page.getByTestId('login-screen').waitFor();
-    await page.waitForTimeout(3500);
+    await toastsGone(page, 2000);
+    await atRest(page);
     await field(page, 'Password').fill(NEW_PASSWORD);
     await button(page, 'Login').click();
     await page.getByText('Logged in successfully.').waitFor();
@@ -174,7 +148,6 @@ describe('the customer account', () => {
   it('a customer adds two addresses, chooses one and deletes the other', async () => {
     const page = await openApp(browser);
     await signIn(page, OLD_PASSWORD);
-    await toastGone(page, 'Logged in successfully.');
     await openProfileTab(page);
     const menu = page.getByTestId('customer-profile-menu');
     await menu.getByRole('button', { name: 'Other Information' }).click();
@@ -226,7 +199,7 @@ describe('the customer account', () => {
     await river.getByLabel('Delete address').click();
     await page.getByText('Are you sure?').waitFor();
     // Past the confirmation's fade-in.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'account-address-delete-confirm');
     await button(page, 'Delete').click();
     await waitForToast(page, 'Address deleted successfully');
@@ -257,7 +230,7 @@ describe('the customer account', () => {
     await screenshot(page, 'account-shop-addresses');
     await page.getByLabel('Delete address').click();
     await page.getByText('Are you sure you want to delete this record?').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'account-shop-address-delete-confirm');
     await button(page, 'Cancel').click();
 

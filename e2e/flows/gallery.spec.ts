@@ -4,7 +4,18 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { atRest } from '../support/app';
 import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
+
+const FAMILIES = [
+  'SourceSansPro-Regular',
+  'SourceSansPro-SemiBold',
+  'feather',
+  'anticon',
+  'ionicons',
+  'material-community',
+  'FontAwesome5Free-Solid',
+];
 
 /** Waits until every web font the page asked for has loaded. */
 async function fontsSettled(page: Page): Promise<string[]> {
@@ -25,18 +36,22 @@ describe('the component gallery', () => {
   after(() => browser.close());
 
   it('draws the kit in Source Sans Pro with real icon glyphs and the drawn pictures', async () => {
-    // Icon fonts load when their first glyph is drawn.
-    await page.waitForTimeout(1500);
+    // Icon fonts load when their first glyph is drawn: wait for them, and let the check below name a missing one.
+    await page
+      .waitForFunction(
+        (wanted) =>
+          wanted.every((family) =>
+            [...document.fonts].some(
+              (face) =>
+                face.status === 'loaded' && face.family.replace(/"/g, '').toLowerCase() === family.toLowerCase(),
+            ),
+          ),
+        FAMILIES,
+        { timeout: 15000 },
+      )
+      .catch(() => undefined);
     const families = await fontsSettled(page);
-    for (const family of [
-      'SourceSansPro-Regular',
-      'SourceSansPro-SemiBold',
-      'feather',
-      'anticon',
-      'ionicons',
-      'material-community',
-      'FontAwesome5Free-Solid',
-    ]) {
+    for (const family of FAMILIES) {
       assert.ok(
         families.some((loaded) => loaded.toLowerCase() === family.toLowerCase()),
         `${family} in ${families.join(', ')}`,
@@ -63,7 +78,7 @@ describe('the component gallery', () => {
       .getByTestId('component-gallery')
       .evaluate((element) => element.querySelector('div')?.scrollHeight ?? 4000);
     await page.setViewportSize({ width: 414, height: Math.min(height + 40, 9000) });
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'gallery-full');
     await page.setViewportSize({ width: 414, height: 896 });
   });
@@ -82,7 +97,7 @@ describe('the component gallery', () => {
     for (const { button, text, shot, leave } of modals) {
       await page.getByText(button, { exact: true }).click();
       await page.getByText(text).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(500);
+      await atRest(page);
       await screenshot(page, shot);
       await page.getByRole('button', { name: leave, exact: true }).last().click();
       await page.getByText(text).waitFor({ state: 'hidden', timeout: 5000 });

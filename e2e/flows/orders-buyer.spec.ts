@@ -3,34 +3,17 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { atRest, button as anyButton, signIn as signInAs, toastGone, toastsGone, waitForStack } from '../support/app';
 import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
 
-type DevHooks = { routeNames(): string[] };
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames());
-
-async function waitForStack(page: Page, names: string[]): Promise<void> {
-  for (let tries = 0; tries < 60; tries += 1) {
-    if (JSON.stringify(await routeNames(page)) === JSON.stringify(names)) return;
-    await page.waitForTimeout(250);
-  }
-  assert.deepEqual(await routeNames(page), names);
-}
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const button = (page: Page, name: string) => anyButton(page, name).filter({ visible: true }).last();
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Asha logs in with her phone number and password and waits on her home. */
 async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-  await page.getByPlaceholder('Mobile Number', { exact: true }).fill('9876543210');
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await button(page, 'Login').click();
-  await page.getByText('Logged in successfully.').waitFor();
+  await signInAs(page);
   await page.getByTestId('deliver-to').waitFor();
-  await page.waitForTimeout(2500);
+  await atRest(page);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -58,19 +41,19 @@ async function posted(suffix: string): Promise<Record<string, unknown>[]> {
 async function openOrdersTab(page: Page): Promise<void> {
   await page.getByLabel('My orders').click();
   await shown(page, 'BZ26001').waitFor();
-  await page.waitForTimeout(600);
+  await atRest(page);
 }
 
 async function openSummary(page: Page, orderId: string): Promise<void> {
   await shown(page, orderId).click();
   await page.getByTestId('screen-header-title').getByText('Order Summary').waitFor();
   await shown(page, orderId).waitFor();
-  await page.waitForTimeout(600);
+  await atRest(page);
 }
 
 async function back(page: Page): Promise<void> {
   await button(page, 'Back').click();
-  await page.waitForTimeout(800);
+  await atRest(page);
 }
 
 describe('orders, the buyer side', () => {
@@ -92,12 +75,13 @@ describe('orders, the buyer side', () => {
     await screenshot(page, 'orders-buyer-summary-pending');
     await button(page, 'Cancel order').click();
     await shown(page, 'Cancel this order.').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-cancel-confirm');
     await button(page, 'Proceed').click();
     await shown(page, 'Cancel').waitFor();
     assert.deepEqual(await posted('/order-refuse'), [{ order_id: [9] }]);
-    await page.waitForTimeout(2500);
+    await toastGone(page, 'Order cancelled');
+    await atRest(page);
     await screenshot(page, 'orders-buyer-summary-cancelled');
     await back(page);
 
@@ -105,12 +89,13 @@ describe('orders, the buyer side', () => {
     await openSummary(page, 'BZ26002');
     await button(page, 'Pay for order').click();
     await shown(page, 'Select Payment Method').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-payment-method');
     await button(page, 'Cash').click();
     await page.getByText('Payment : Cash').waitFor();
     assert.deepEqual(await posted('/order-payment-method'), [{ order_id: 2, payment_method: 'cash' }]);
-    await page.waitForTimeout(2500);
+    await toastsGone(page, 2000);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-summary-paid');
     await back(page);
 
@@ -120,21 +105,21 @@ describe('orders, the buyer side', () => {
     await page.getByTestId('screen-header-title').getByText('Edit').waitFor();
     await page.getByTestId('checkout-bill').waitFor();
     await shown(page, '₹272').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-edit');
     await page.setViewportSize({ width: 360, height: 800 });
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-edit-360');
     await page.setViewportSize({ width: 414, height: 896 });
     await button(page, 'One more Toor Dal').click();
     await button(page, 'Comment on Sugar').click();
     await page.getByPlaceholder('Type your comment here...').fill('The small packets');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-edit-comment');
     await button(page, 'Save').click();
     await shown(page, '₹417').waitFor();
     await page.getByTestId('checkout-bill').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-edit-bill');
     await button(page, 'Submit').click();
     await waitForStack(page, ['customerhome', 'customerordersummary']);
@@ -160,12 +145,12 @@ describe('orders, the buyer side', () => {
     await openSummary(page, 'BZ26004');
     await button(page, 'Repeat order').click();
     await shown(page, 'the same order?').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-repeat-confirm');
     await button(page, 'Yes').click();
     await page.getByTestId('screen-header-title').getByText('Edit').waitFor();
     await shown(page, 'Delivery Date').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-repeat');
     const day = dayAhead(2);
     await pickDayAndTime(page, day);
@@ -177,7 +162,8 @@ describe('orders, the buyer side', () => {
     assert.equal(placed.order_status, 0);
     assert.equal(placed.amount, 465);
     await shown(page, 'BZ26101').waitFor();
-    await page.waitForTimeout(2500);
+    await toastsGone(page, 2000);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-tab-after-repeat');
   });
 
@@ -188,7 +174,7 @@ describe('orders, the buyer side', () => {
     await page.getByLabel('My Profile').click();
     await shown(page, 'Saved Orders').click();
     await shown(page, 'Tittle : Monthly groceries').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-saved');
 
     const download = page.waitForEvent('download');
@@ -199,7 +185,7 @@ describe('orders, the buyer side', () => {
     await shown(page, 'View detail').click();
     await page.getByTestId('screen-header-title').getByText('Edit').waitFor();
     await page.getByTestId('checkout-bill').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-saved-edit');
     await pickDayAndTime(page, dayAhead(3));
     await button(page, 'Submit').click();
@@ -209,7 +195,8 @@ describe('orders, the buyer side', () => {
     assert.equal(update.order_status, 0);
     assert.equal(update.order_title, null);
     await shown(page, 'Tittle : Monthly groceries').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(2500);
+    await toastsGone(page, 2000);
+    await atRest(page);
     await screenshot(page, 'orders-buyer-saved-after');
   });
 });

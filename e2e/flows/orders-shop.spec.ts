@@ -4,11 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { atRest, button, openRoute, routeNames, signIn, toastsGone, waitForStack } from '../support/app';
 import { backend, backendUrl, launchBrowser, openApp, screenshot } from '../support/browser';
-
-type DevHooks = { routeNames(): string[]; open(name: string): void };
-const dev = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames());
 
 const API = `${backendUrl}/v2/public/api/`;
 
@@ -54,31 +51,28 @@ async function customerPlacesOrder(): Promise<number> {
   return body.order.id;
 }
 
-async function signIn(page: Page, phone: string): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-  await page.getByPlaceholder('Mobile Number', { exact: true }).fill(phone);
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText('Logged in successfully.').waitFor();
-  // Let the welcome toast go before the screenshots.
-  await page.waitForTimeout(3000);
-}
-
 const legend = async (page: Page) =>
   Promise.all(['pending', 'packing', 'ready', 'delivered'].map((key) => page.getByTestId(`legend-${key}`).innerText()));
 
 async function waitForLegend(page: Page, counts: string[]): Promise<void> {
-  for (let tries = 0; tries < 40; tries += 1) {
-    if (JSON.stringify(await legend(page)) === JSON.stringify(counts)) return;
-    await page.waitForTimeout(250);
+  try {
+    await page.waitForFunction(
+      (wanted) =>
+        JSON.stringify(
+          ['pending', 'packing', 'ready', 'delivered'].map(
+            (key) => (document.querySelector(`[data-testid="legend-${key}"]`) as HTMLElement | null)?.innerText,
+          ),
+        ) === wanted,
+      JSON.stringify(counts),
+      { timeout: 10000 },
+    );
+  } catch {
+    assert.deepEqual(await legend(page), counts);
   }
-  assert.deepEqual(await legend(page), counts);
 }
 
 const posted = async (name: string) =>
   (await backend.requests()).filter((call) => call.path.endsWith(`/${name}`)).map((call) => call.body);
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('the shop handles its orders', () => {
   let browser: Browser;
@@ -97,7 +91,7 @@ describe('the shop handles its orders', () => {
     await page.getByText(orderId, { exact: true }).waitFor();
     await waitForLegend(page, ['3', '2', '2', '1']);
     await page.getByText('11', { exact: true }).first().waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'orders-shop-incoming-new');
 
     await page.getByLabel(`Select order ${orderId}`).click();
@@ -112,9 +106,9 @@ describe('the shop handles its orders', () => {
     await page.getByText(orderId, { exact: true }).click();
     await page.getByTestId('screen-header-title').getByText('Order Summary').waitFor();
     await page.getByText('Call before coming').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'orders-shop-received-summary');
-    assert.deepEqual(await dev(page), ['shophomescreen', 'ordersummary']);
+    assert.deepEqual(await routeNames(page), ['shophomescreen', 'ordersummary']);
 
     await button(page, 'Packed').click();
     await page.getByTestId('screen-header-title').getByText('Orders').waitFor();
@@ -129,7 +123,7 @@ describe('the shop handles its orders', () => {
     assert.deepEqual(await posted('order-delivered'), [{ order_id: [id] }]);
     await page.getByRole('tab', { name: 'Delivered' }).click();
     await page.getByText(orderId, { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'orders-shop-incoming-delivered');
   });
 
@@ -141,7 +135,7 @@ describe('the shop handles its orders', () => {
     await page.getByText('BZ26010', { exact: true }).click();
     await button(page, 'Refuse').click();
     await page.getByText('Are you sure to refuse this order?').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'orders-shop-refuse-confirm');
     await button(page, 'Cancel').click();
     await page.getByText('Are you sure to refuse this order?').waitFor({ state: 'hidden' });
@@ -160,14 +154,14 @@ describe('the shop handles its orders', () => {
     const page = await openApp(browser);
     await signIn(page, '9876500002');
     await page.getByText('BZ26010', { exact: true }).waitFor();
-    await page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.open('myordershop'));
+    await openRoute(page, 'myordershop');
     await page.getByText('BZ26031', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'orders-shop-purchase-list');
 
     await page.getByText('Filter', { exact: true }).click();
     await page.getByText('Refused by Shopkeeper', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'orders-shop-purchase-filter');
     await page.getByText('Delivered', { exact: true }).last().click();
     await page.getByText('BZ26013', { exact: true }).waitFor({ state: 'hidden' });
@@ -178,12 +172,12 @@ describe('the shop handles its orders', () => {
     await page.getByText('BZ26031', { exact: true }).click();
     await page.getByTestId('screen-header-title').getByText('Order Summary').waitFor();
     await page.getByText('Leave it at the shop counter').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'orders-shop-purchase-summary');
 
     await button(page, 'Pay for order').click();
     await page.getByText('Select Payment Method').waitFor();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'orders-shop-payment-method');
     await button(page, 'Cash').click();
     await page.getByText('Payment : Cash').waitFor();
@@ -200,10 +194,11 @@ describe('the shop handles its orders', () => {
     await (await chooser).setFiles(path.resolve('source/app/assets/global_style/images/logo.png'));
     await page.getByText('Choose an option').waitFor({ state: 'hidden', timeout: 15000 });
     await page.getByLabel('Replace Printed Bill').waitFor();
-    await page.waitForTimeout(3500);
+    await toastsGone(page, 2000);
+    await atRest(page);
     await screenshot(page, 'orders-shop-bill-upload');
     await page.setViewportSize({ width: 360, height: 780 });
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'orders-shop-bill-upload-360');
     await page.setViewportSize({ width: 414, height: 896 });
     await button(page, 'Submit').click();
@@ -217,15 +212,13 @@ describe('the shop handles its orders', () => {
     assert.equal(slip?.order_id, 31);
     assert.match(slip?.printed_bill_slip ?? '', /^\/uploads\/upload_slip\//);
     assert.equal(slip?.transaction_slip, null);
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'orders-shop-purchase-billed');
 
     await button(page, 'Repeat order').click();
     await page.getByText('the same order?').waitFor();
     await screenshot(page, 'orders-shop-repeat-confirm');
     await button(page, 'Yes').click();
-    for (let tries = 0; tries < 20 && (await dev(page)).at(-1) !== 'editorder'; tries += 1)
-      await page.waitForTimeout(250);
-    assert.deepEqual(await dev(page), ['shophomescreen', 'myordershop', 'myordersummary', 'editorder']);
+    await waitForStack(page, ['shophomescreen', 'myordershop', 'myordersummary', 'editorder']);
   });
 });

@@ -4,45 +4,27 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import {
+  atRest,
+  button,
+  choose,
+  field,
+  formShots,
+  headerTitle as title,
+  MEENA,
+  openRoute,
+  routeNames,
+  signIn,
+  toastsGone,
+} from '../support/app';
 import { backend, launchBrowser, openApp, screenshot, waitForToast } from '../support/browser';
-
-type DevHooks = { routeNames(): string[]; open(name: string): void };
-const routeNames = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames());
-
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const title = (page: Page, text: string) => page.getByTestId('screen-header-title').getByText(text, { exact: true });
 const picture = path.resolve('source/app/assets/global_style/images/scan.png');
 
-async function signInAsShopkeeper(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-  await field(page, 'Mobile Number').fill('9876500002');
-  await field(page, 'Password').fill('secret123');
-  await button(page, 'Login').click();
-  await page.getByText('Logged in successfully.').waitFor();
-  await page.waitForTimeout(3000);
-}
+const signInAsShopkeeper = (page: Page) => signIn(page, MEENA);
 
 async function toProfileTab(page: Page): Promise<void> {
   await page.getByLabel('My profile').first().click();
   await page.getByText('Shop open/close').waitFor();
-}
-
-/** A screenshot of a form at the phone width, and again at a narrow phone's. */
-async function formShots(page: Page, name: string): Promise<void> {
-  await screenshot(page, name);
-  await page.setViewportSize({ width: 360, height: 780 });
-  await page.waitForTimeout(400);
-  await screenshot(page, `${name}-360`);
-  await page.setViewportSize({ width: 414, height: 896 });
-  await page.waitForTimeout(400);
-}
-
-async function choose(page: Page, placeholder: string, entry: string): Promise<void> {
-  await field(page, placeholder).click();
-  await field(page, placeholder).fill(entry);
-  await page.getByRole('button', { name: entry, exact: true }).first().click();
 }
 
 async function uploadPicture(page: Page, opener: string): Promise<void> {
@@ -76,7 +58,8 @@ describe('running the shop', () => {
       () => !(document.querySelector('[role="switch"][aria-label="Shop open/close"]') as HTMLInputElement)?.checked,
     );
     await screenshot(page, 'shop-profile-tab-closed');
-    await page.waitForTimeout(2800);
+    await toastsGone(page, 2000);
+    await atRest(page);
     await shopSwitch.click();
     await waitForToast(page, 'Shop open');
     await page.waitForFunction(
@@ -88,7 +71,8 @@ describe('running the shop', () => {
     await page.waitForFunction(
       () => (document.querySelector('input[placeholder="First Name"]') as HTMLInputElement)?.value === 'Meena',
     );
-    await page.waitForTimeout(2500);
+    await toastsGone(page, 2000);
+    await atRest(page);
     await formShots(page, 'shop-edit-personal');
     await field(page, 'Last Name').fill('Devi Rao');
     await field(page, 'Bank Name').fill('Canara Bank');
@@ -98,7 +82,8 @@ describe('running the shop', () => {
     await page.waitForFunction(
       () => (document.querySelector('input[placeholder="Shop name"]') as HTMLInputElement)?.value === 'Meena Stores',
     );
-    await page.waitForTimeout(2500);
+    await toastsGone(page, 2000);
+    await atRest(page);
     await formShots(page, 'shop-edit-shop-info');
     await field(page, 'Shop name').fill('Meena General Stores');
     await button(page, 'Save changes').click();
@@ -156,20 +141,22 @@ describe('running the shop', () => {
     await field(page, 'Key Features').fill('Loose leaf, no additives');
     await uploadPicture(page, 'Upload Image');
     await page.getByLabel('Remove picture').waitFor();
-    await page.waitForTimeout(2500);
+    await toastsGone(page, 2000);
+    await atRest(page);
     await formShots(page, 'shop-add-item-filled');
     await button(page, 'Submit').click();
     await waitForToast(page, 'Item request sent');
     await title(page, 'My Item Requests').waitFor();
     assert.deepEqual(await routeNames(page), ['shophomescreen', 'myitemreq']);
     await page.getByText('Green Tea').waitFor();
-    await page.waitForTimeout(2500);
+    await toastsGone(page, 2000);
+    await atRest(page);
     await screenshot(page, 'shop-item-requests');
 
     await page.getByText('Filter', { exact: true }).click();
     await page.getByRole('checkbox', { name: 'Pending' }).waitFor();
     // Past the pop-up's fade.
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'shop-item-requests-filter');
     await page.getByRole('checkbox', { name: 'Pending' }).click();
     await page.getByText('Buffalo Milk').waitFor({ state: 'detached' });
@@ -179,7 +166,7 @@ describe('running the shop', () => {
     await page.getByText('Green Tea').click();
     await page.getByTestId('item-detail-sheet').getByText('Assam green tea', { exact: false }).waitFor();
     // Past the sheet's slide.
-    await page.waitForTimeout(800);
+    await atRest(page);
     await screenshot(page, 'shop-item-request-detail');
     await button(page, 'Close').click();
 
@@ -197,7 +184,7 @@ describe('running the shop', () => {
 
     await page.getByText('Delete', { exact: true }).first().click();
     await page.getByText('Are you sure to delete this record?').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'shop-item-request-delete');
     await page.getByRole('button', { name: 'Delete', exact: true }).last().click();
     await waitForToast(page, 'Item request deleted');
@@ -211,14 +198,14 @@ describe('running the shop', () => {
     await page.getByText('Shop QR code').click();
     await title(page, 'Shop QR Code').waitFor();
     await page.getByText('Scan this QR code').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'shop-qr-code');
     await button(page, 'Back').click();
 
     await page.getByText('Payment  QR code').click();
     await title(page, 'Payment QR Code').waitFor();
     await page.getByText('Change QR code').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'shop-payment-qr');
     await uploadPicture(page, 'Change QR code');
     await waitForToast(page, 'Payment QR code saved');
@@ -226,10 +213,11 @@ describe('running the shop', () => {
     const body = saved[0]?.body as { shop_id: number; payment_qr_code: string };
     assert.equal(body.shop_id, 1);
     assert.match(body.payment_qr_code, /^\/uploads\/qr_code\//);
-    await page.waitForTimeout(2500);
+    await toastsGone(page, 2000);
+    await atRest(page);
     await screenshot(page, 'shop-payment-qr-changed');
 
-    await page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.open('imageupload'));
+    await openRoute(page, 'imageupload');
     await page.getByTestId('image-upload-screen').waitFor();
     await screenshot(page, 'shop-image-viewer');
   });

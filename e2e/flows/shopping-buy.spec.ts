@@ -3,35 +3,18 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { atRest, button as anyButton, signIn as signInAs, toastsGone, waitForStack } from '../support/app';
 import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
 
-type DevHooks = { routeNames(): string[] };
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames());
-
-async function waitForStack(page: Page, names: string[]): Promise<void> {
-  for (let tries = 0; tries < 60; tries += 1) {
-    if (JSON.stringify(await routeNames(page)) === JSON.stringify(names)) return;
-    await page.waitForTimeout(250);
-  }
-  assert.deepEqual(await routeNames(page), names);
-}
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const button = (page: Page, name: string) => anyButton(page, name).filter({ visible: true }).first();
 // Screens under the top one keep their own cart bars.
 const cartBar = (page: Page) => page.getByTestId('cart-bar').filter({ visible: true }).last();
 
 /** Asha logs in with her phone number and password and waits on her home. */
 async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-  await page.getByPlaceholder('Mobile Number', { exact: true }).fill('9876543210');
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await button(page, 'Login').click();
-  await page.getByText('Logged in successfully.').waitFor();
+  await signInAs(page);
   await page.getByTestId('deliver-to').waitFor();
-  await page.waitForTimeout(2500);
+  await atRest(page);
 }
 
 /** From the home, a category's shops, then one shop's page. */
@@ -39,7 +22,7 @@ async function openShop(page: Page, category: string, shop: string): Promise<voi
   await button(page, category).filter({ visible: true }).first().click();
   await page.getByText(shop, { exact: true }).filter({ visible: true }).first().click();
   await page.getByTestId('shop-info-card').waitFor();
-  await page.waitForTimeout(800);
+  await atRest(page);
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -93,23 +76,23 @@ describe('buying', () => {
       .first()
       .click();
     await page.getByTestId('product-detail-sheet').getByText('Sona Masoori Rice').first().waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'shopping-product-modal');
     await button(page, 'Close').click();
 
     await button(page, 'View cart').click();
     await page.getByTestId('checkout-bill').waitFor();
-    await page.waitForTimeout(800);
+    await atRest(page);
     await screenshot(page, 'shopping-cart');
     await page.getByRole('radio', { name: 'Pickup' }).click();
     await pickDayAndTime(page, 'Pickup Date', 'Pickup Time');
     await page.getByTestId('checkout-bill').scrollIntoViewIfNeeded();
     await screenshot(page, 'shopping-cart-bill');
     await page.setViewportSize({ width: 360, height: 800 });
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'shopping-cart-bill-360');
     await page.setViewportSize({ width: 414, height: 896 });
-    await page.waitForTimeout(400);
+    await atRest(page);
 
     await button(page, 'Place order').click();
     await waitForStack(page, ['customerhome', 'customervegfruits', 'customerstore', 'customerordersummary']);
@@ -130,7 +113,7 @@ describe('buying', () => {
         [2, 2],
       ],
     );
-    await page.waitForTimeout(800);
+    await atRest(page);
     await screenshot(page, 'shopping-order-summary');
   });
 
@@ -186,7 +169,7 @@ describe('buying', () => {
     await openShop(page, 'Medicines', 'Sri Sai Medicals');
     await button(page, 'ADD Herbal Soap').click();
     await page.getByText('Cart not empty?').waitFor();
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'shopping-cart-not-empty');
     await button(page, 'Proceed').click();
     const bar = cartBar(page);
@@ -206,7 +189,7 @@ describe('buying', () => {
     await button(page, 'Save Order').click();
     await page.getByPlaceholder('Order name').fill('Monthly groceries');
     // Past the modal's fade.
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'shopping-order-later');
     await button(page, 'Save').click();
     await waitForStack(page, ['customerhome', 'customersavedorder']);
@@ -214,7 +197,8 @@ describe('buying', () => {
     assert.ok(order);
     assert.equal(order.order_status, 7);
     assert.equal(order.order_title, 'Monthly groceries');
-    await page.waitForTimeout(1500);
+    await toastsGone(page, 2000);
+    await atRest(page);
     await screenshot(page, 'shopping-saved-orders');
   });
 });

@@ -3,9 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { ASHA, atRest, eventually, openRoute, routeNames, signIn } from '../support/app';
 import { backend, backendUrl, launchBrowser, openApp, screenshot } from '../support/browser';
-
-type DevHooks = { open(name: string): void; routeNames(): string[] };
 
 interface Logged {
   method: string;
@@ -20,19 +19,7 @@ async function requestsTo(apiPath: string): Promise<Logged[]> {
 
 /** Waits until the back end has received `count` requests to `apiPath`. */
 async function waitForRequests(apiPath: string, count: number): Promise<void> {
-  for (let i = 0; i < 50 && (await requestsTo(apiPath)).length < count; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-async function signIn(page: Page, phone: string): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-  await page.getByPlaceholder('Mobile Number', { exact: true }).fill(phone);
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.getByText('Logged in successfully.').waitFor();
-  // Let the welcome toast go before the screenshots.
-  await page.waitForTimeout(3000);
+  await eventually(async () => (await requestsTo(apiPath)).length >= count, `${count} requests to ${apiPath}`);
 }
 
 /** Waits until the pictures on the page have been drawn. */
@@ -40,7 +27,7 @@ async function picturesLoaded(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
     timeout: 10000,
   });
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 const shopCards = (page: Page) => page.getByTestId('shop-list').getByText(/^Open$|^Close$/);
@@ -52,7 +39,7 @@ describe('finding shops', () => {
     browser = await launchBrowser();
     await backend.reset();
     page = await openApp(browser);
-    await signIn(page, '9876543210');
+    await signIn(page, ASHA);
   });
   after(() => browser.close());
 
@@ -70,11 +57,11 @@ describe('finding shops', () => {
     await picturesLoaded(page);
     await screenshot(page, 'shopping-home-featured-shops');
     await page.mouse.wheel(0, -5000);
-    await page.waitForTimeout(300);
+    await atRest(page);
 
     await page.getByTestId('deliver-to').click();
     await page.getByText('My Addresses').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'shopping-address-chooser');
     await page.getByTestId('address-chooser-row').first().click();
     await page.getByText('My Addresses').waitFor({ state: 'hidden' });
@@ -91,10 +78,7 @@ describe('finding shops', () => {
     await page.getByTestId('screen-header-title').getByText('Categories').waitFor();
     await page.getByText('Kitchenware').or(page.getByText('Vegetables')).first().waitFor();
     await picturesLoaded(page);
-    assert.deepEqual(
-      await page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames()),
-      ['customerhome'],
-    );
+    assert.deepEqual(await routeNames(page), ['customerhome']);
     await screenshot(page, 'shopping-categories-tab');
   });
 
@@ -113,21 +97,21 @@ describe('finding shops', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 12 && (await requestsTo('shop-list')).length < 2; i += 1) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(400);
+      await atRest(page);
     }
     const pages = (await requestsTo('shop-list')).map((entry) => entry.query.page);
     assert.deepEqual(pages, ['1', '2']);
     await page.getByTestId('shop-list').getByText('Green Basket 33').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'shopping-category-shops-page-2');
     await page.mouse.wheel(0, -20000);
-    await page.waitForTimeout(500);
+    await atRest(page);
   });
 
   it('a filter narrows the list and "Remove filters" restores it', async () => {
     await page.getByLabel('Filters', { exact: true }).click();
     await page.getByLabel('Shop type Non Organic').waitFor();
-    await page.waitForTimeout(500);
+    await atRest(page);
     await screenshot(page, 'shopping-filter');
     await page.getByLabel('Shop type Non Organic').click();
     await page.getByText('Not Available', { exact: true }).click();
@@ -173,7 +157,7 @@ describe('finding shops', () => {
     await picturesLoaded(page);
     await screenshot(page, 'shopping-search-results');
     await box.blur();
-    await page.waitForTimeout(300);
+    await atRest(page);
 
     // Away and back: the box is empty and "rice" is offered.
     await page.getByLabel('Home', { exact: true }).click();
@@ -187,7 +171,7 @@ describe('finding shops', () => {
   });
 
   it('the pharmacy sample page draws', async () => {
-    await page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.open('customermedicalshop'));
+    await openRoute(page, 'customermedicalshop');
     await page.getByText('Curavell').waitFor();
     await picturesLoaded(page);
     await screenshot(page, 'shopping-pharmacy');

@@ -1,40 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { atRest, button, choose, field, openRoute, routeNames, toastsGone, waitForStack } from '../support/app';
 import { backend, launchBrowser, openApp, screenshot, waitForToast } from '../support/browser';
 
 // The local back end accepts this one-time code for every account.
 const LOCAL_CODE = '1234';
 const PASSWORD = 'Secret#123';
 
-type DevHooks = { routeNames(): string[]; open(name: string): void };
-const routeNames = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames());
-
-async function waitForStack(page: Page, names: string[]): Promise<void> {
-  for (let tries = 0; tries < 60; tries += 1) {
-    if (JSON.stringify(await routeNames(page)) === JSON.stringify(names)) return;
-    await page.waitForTimeout(250);
-  }
-  assert.deepEqual(await routeNames(page), names);
-}
-
 /** Past the splash to the login screen, as a new user would wait. */
 async function toLogin(page: Page): Promise<void> {
   await page.getByTestId('splash').waitFor({ timeout: 30000 });
   await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
-}
-
-const field = (page: Page | Locator, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function choose(page: Page | Locator, placeholder: string, entry: string): Promise<void> {
-  // Typing narrows the list to the entry, as a user picking from a long list would.
-  await field(page, placeholder).click();
-  await field(page, placeholder).fill(entry);
-  await page.getByRole('button', { name: entry, exact: true }).first().click();
 }
 
 async function fillSignUp(page: Page, kind: string, phone: string, first: string, shotName: string): Promise<void> {
@@ -86,7 +65,8 @@ async function verify(page: Page, shotName: string): Promise<void> {
   await button(page, 'Verify').click();
   await page.getByText('Verified!').waitFor();
   // Past the pop-up's fade and the registration toast.
-  await page.waitForTimeout(2800);
+  await toastsGone(page, 2000);
+  await atRest(page);
   await screenshot(page, `${shotName}-verified`);
   await button(page, 'Ok').click();
 }
@@ -134,7 +114,7 @@ describe('signing in and registering', () => {
     const allInside = { page: true, ...Object.fromEntries(pairs.map((name) => [name, true])) };
     for (const width of [360, 414]) {
       await page.setViewportSize({ width, height: 800 });
-      await page.waitForTimeout(300);
+      await atRest(page);
       await screenshot(page, `signin-customer-signup-long-name-${width}`);
       assert.deepEqual(await inputsInsidePills(page, pairs), allInside, `at ${width} px`);
     }
@@ -162,7 +142,7 @@ describe('signing in and registering', () => {
     await choose(page, 'Shop Type', 'Organic');
     await page.getByRole('button', { name: 'Open time', exact: true }).click();
     await page.getByLabel('Time', { exact: true }).fill('09:05');
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'signin-time-picker');
     await button(page, 'OK').click();
     // A slip: a closing time in the morning, and a percentage above 100.
@@ -259,7 +239,7 @@ describe('signing in and registering', () => {
   it('the language choice asks for a choice, stores it and goes on to the login', async () => {
     const page = await openApp(browser);
     await toLogin(page);
-    await page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.open('selectlanguage'));
+    await openRoute(page, 'selectlanguage');
     await page.getByText('Select language').waitFor();
     await button(page, 'Continue').click();
     await page.getByText('Please Select language').waitFor();

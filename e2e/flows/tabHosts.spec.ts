@@ -1,27 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { atRest, type DevHooks, routeNames, signIn } from '../support/app';
 import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
-
-type DevHooks = {
-  routeNames(): string[];
-  push(kind: 'foreground', message: unknown): Promise<void>;
-};
-
-async function signIn(page: Page, phone: string): Promise<void> {
-  await page.getByTestId('login-screen').waitFor({ timeout: 30000 });
-  await page.getByPlaceholder('Mobile Number', { exact: true }).fill(phone);
-  await page.getByPlaceholder('Password', { exact: true }).fill('secret123');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  // Let the welcome toast go before the screenshots.
-  await page.getByText('Logged in successfully.').waitFor();
-  await page.waitForTimeout(3000);
-}
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames());
 
 describe('the two homes', () => {
   let browser: Browser;
@@ -68,12 +51,12 @@ describe('the two homes', () => {
       }),
     );
     await page.getByText('Order packed').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(900);
+    await atRest(page);
     await screenshot(page, 'customer-push-banner');
     await page.getByText('Order packed').click();
     await page.getByTestId('screen-header-title').getByText('Order Summary').waitFor();
     // The banner slides away after the tap.
-    await page.waitForTimeout(800);
+    await atRest(page);
     assert.deepEqual(await routeNames(page), ['customerhome', 'customerordersummary']);
     await screenshot(page, 'customer-order-from-push');
   });

@@ -3,28 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { ASHA, atRest, button, type DevHooks, openRoute, resize, SEED_PASSWORD, waitForStack } from '../support/app';
 import { backend, backendUrl, launchBrowser, openApp, screenshot, waitForToast } from '../support/browser';
-
-type DevHooks = {
-  signIn(phone: string, password: string): Promise<boolean>;
-  open(name: string): void;
-  routeNames(): string[];
-};
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.routeNames());
-
-async function waitForStack(page: Page, names: string[]): Promise<void> {
-  for (let tries = 0; tries < 60; tries += 1) {
-    if (JSON.stringify(await routeNames(page)) === JSON.stringify(names)) return;
-    await page.waitForTimeout(250);
-  }
-  assert.deepEqual(await routeNames(page), names);
-}
 
 /** Asha, the seed customer, signed in and on her home. */
 function signedInCustomer(browser: Browser): Promise<Page> {
-  return signedIn(browser, '9876543210', 'customerhome');
+  return signedIn(browser, ASHA, 'customerhome');
 }
 
 async function signedIn(browser: Browser, phone: string, home: string): Promise<Page> {
@@ -34,8 +18,8 @@ async function signedIn(browser: Browser, phone: string, home: string): Promise<
   await page.waitForFunction(() => 'bazzloDev' in globalThis);
   assert.equal(
     await page.evaluate(
-      (number) => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.signIn(number, 'secret123'),
-      phone,
+      ([number, password]) => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.signIn(number, password),
+      [phone, SEED_PASSWORD] as const,
     ),
     true,
   );
@@ -44,25 +28,21 @@ async function signedIn(browser: Browser, phone: string, home: string): Promise<
 }
 
 async function open(page: Page, name: string, title: string): Promise<void> {
-  await page.evaluate((route) => (globalThis as unknown as { bazzloDev: DevHooks }).bazzloDev.open(route), name);
+  await openRoute(page, name);
   await page
     .getByTestId('screen-header-title')
     .getByText(new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`, 'i'))
     .last()
     .waitFor();
   // Icons and pictures come in just after the screen.
-  await page.waitForTimeout(600);
+  await atRest(page);
 }
 
 async function narrowShot(page: Page, name: string): Promise<void> {
-  await page.setViewportSize({ width: 360, height: 800 });
-  await page.waitForTimeout(400);
+  await resize(page, 360, 800);
   await screenshot(page, `${name}-360`);
-  await page.setViewportSize({ width: 414, height: 896 });
-  await page.waitForTimeout(400);
+  await resize(page, 414, 896);
 }
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 describe('wallet, rewards and content pages', () => {
   let browser: Browser;
@@ -101,17 +81,17 @@ describe('wallet, rewards and content pages', () => {
     await payment.getByText('Confirm payment').waitFor({ timeout: 15000 });
     const bankFrame = page.frames().find((frame) => frame !== page.mainFrame());
     assert.notEqual(new URL(bankFrame?.url() ?? backendUrl).origin, new URL(backendUrl).origin);
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'payment-gateway');
     await payment.getByText('Confirm payment').click();
     await page.getByText('You have successfully added money to your wallet.').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'payment-success');
 
     await button(page, 'Ok').click();
     await page.getByText('₹775', { exact: true }).waitFor();
     assert.equal(await page.getByPlaceholder('Enter Amount').inputValue(), '');
-    await page.waitForTimeout(300);
+    await atRest(page);
     await screenshot(page, 'wallet-after-top-up');
   });
 
@@ -138,7 +118,7 @@ describe('wallet, rewards and content pages', () => {
     const payment = page.frameLocator('iframe[title="Payment"]');
     await payment.getByText('Cancel payment').click({ timeout: 15000 });
     await page.getByText('Your payment has been failed.').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'payment-failed');
     await button(page, 'Ok').click();
     await page.getByText('₹25', { exact: true }).waitFor();
@@ -157,7 +137,7 @@ describe('wallet, rewards and content pages', () => {
       read.map((entry) => entry.body),
       [{ notification_id: 1 }],
     );
-    await page.waitForTimeout(400);
+    await atRest(page);
     await screenshot(page, 'notification-order');
   });
 
@@ -187,7 +167,7 @@ describe('wallet, rewards and content pages', () => {
 
     await page.getByText('How do I place an order?').click();
     await page.getByText('Open a shop, add products to the cart and check out with a date and time.').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'faq-open');
 
     // The end of the first ten asks for the next page.
@@ -265,11 +245,16 @@ describe('wallet, rewards and content pages', () => {
     await open(page, 'customerspinner', 'Spin Wheel');
     await screenshot(page, 'spin-wheel');
     await page.getByText('Spin and earn').click();
-    await page.waitForTimeout(1500);
+    // Mid-turn: the wheel has left its resting angle.
+    await page.waitForFunction(() => {
+      const wheel = document.querySelector('[data-testid="wheel-turn"]');
+      const turn = wheel ? getComputedStyle(wheel).transform : 'none';
+      return turn !== 'none' && turn !== 'matrix(1, 0, 0, 1, 0, 0)';
+    });
     await screenshot(page, 'spin-wheel-turning');
     await page.getByText('Spin', { exact: true }).first().click();
     await page.getByText('Congratulations').waitFor();
-    await page.waitForTimeout(600);
+    await atRest(page);
     await screenshot(page, 'spin-wheel-congratulations');
   });
 });

@@ -50,8 +50,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('loads a real module through import() under Jest', async () => {
-    const getComponent = lazyScreen(() => import('@/components/Icon/Icon'), 'Icon');
+  it('loads a real module through import() under Jest, and draws its named export at once', async () => {
+    const getComponent = lazyScreen(() => import('@/components/EmptyView/EmptyView'), 'EmptyView');
     await expect(getComponent.preload()).resolves.toBeUndefined();
+    const Screen = getComponent();
+    render(<Screen message="Nothing here" />);
+    expect(screen.getByText('Nothing here')).toBeTruthy();
+  });
+
+  it('a module without the named export fails to load instead of loading for ever', async () => {
+    const misnamed = lazyScreen(() => Promise.resolve(greetingModule), 'GreetingScren' as 'GreetingScreen');
+    await expect(misnamed.preload()).rejects.toThrow('GreetingScren');
+    const Screen = misnamed();
+    render(<Screen who="Asha" />);
+    expect(await screen.findByText('This screen could not be loaded. Check the connection.')).toBeTruthy();
   });
 });

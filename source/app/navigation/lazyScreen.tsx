@@ -27,6 +27,8 @@ export function lazyScreen<M extends Record<K, AnyScreen>, K extends keyof M & s
   const fetchScreen = (): Promise<M[K]> => {
     pending ??= load().then(
       (module) => {
+        // A misspelt export name would otherwise leave the route loading for ever.
+        if (module[name] == null) throw new Error(`The screen's module exports no ${name}`);
         loaded = module[name];
         return loaded;
       },

@@ -68,6 +68,8 @@ describe('the allowed attributes', () => {
 });
 
 describe('the page renderer', () => {
+  beforeEach(() => jest.mocked(openExternalUrl).mockClear());
+
   it('shows the allowed text, drops scripts and frames with their content, and opens only web links', async () => {
     render(
       <HtmlRenderer
@@ -86,6 +88,11 @@ describe('the page renderer', () => {
     expect(screen.queryByText(/color:red/)).toBeNull();
     expect(screen.queryByText('frame text')).toBeNull();
     expect(screen.queryByText('form text')).toBeNull();
+    fireEvent.press(screen.getByText('Bad'));
+    expect(openExternalUrl).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Help'));
+    expect(openExternalUrl).toHaveBeenCalledWith('https://bazzlo.example.in/help');
+    expect(openExternalUrl).toHaveBeenCalledTimes(1);
   });
 
   it('opens an http(s) link outside the app and ignores any other link', async () => {

@@ -153,4 +153,34 @@ describe('usePagedList', () => {
     expect(result.current.rows).toEqual([9]);
     expect(result.current.refreshing).toBe(false);
   });
+
+  it.each([
+    ['a pull to refresh', 'all', [1, 2, 3]],
+    ['a filter change', 'packed', [100, 101, 102]],
+  ])('drops a later page that answers after %s instead of appending it', async (_name, filter, shown) => {
+    const late = deferred<number[]>();
+    const loaderFor = (shownFilter: string) =>
+      jest.fn((page: number) => {
+        if (page > 1) return late.promise;
+        return Promise.resolve(shownFilter === 'all' ? rows(1, 3) : rows(100, 3));
+      });
+    const first = loaderFor('all');
+    const { result, rerender } = renderHook(({ load }: { load: PageLoader<number> }) => usePagedList(load, 3), {
+      initialProps: { load: first },
+    });
+    await act(() => result.current.reload());
+    let more: Promise<void> = Promise.resolve();
+    act(() => {
+      more = result.current.loadMore();
+    });
+    rerender({ load: filter === 'all' ? first : loaderFor(filter) });
+    await act(() => result.current.reload({ refresh: filter === 'all' }));
+    await act(async () => {
+      late.resolve(rows(4, 3));
+      await more;
+    });
+    expect(first.mock.calls.map(([page]) => page)).toEqual(filter === 'all' ? [1, 2, 1] : [1, 2]);
+    expect(result.current.rows).toEqual(shown);
+    expect(result.current.loadingMore).toBe(false);
+  });
 });

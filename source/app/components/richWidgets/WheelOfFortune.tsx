@@ -120,7 +120,7 @@ export function WheelOfFortune(props: WheelOfFortuneProps) {
 
   return (
     <View style={{ marginTop: props.marginTop ?? 0, alignItems: 'center' }} testID="wheel-of-fortune">
-      <Animated.View style={[{ width: size, height: size }, turned]}>
+      <Animated.View style={[{ width: size, height: size }, turned]} testID="wheel-turn">
         <Svg width={size} height={size}>
           <Circle cx={centre} cy={centre} r={outer} fill={backgroundColor} />
           <G>

@@ -9,12 +9,22 @@ import type { PickedVillage } from '@/navigation/types';
 import { settle, settleAfterEach, shows } from '@/screens/account/shared/screenTest';
 import type { User } from '@/services/auth/types';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
-import { setSavedAddress } from '@/store/actionCreators';
+import { setLocation, setSavedAddress } from '@/store/actionCreators';
 import { store } from '@/store/store';
 import type { SavedAddress } from '@/store/types';
 
 import { AddAddressScreen } from './AddAddressScreen';
 import { isSameAddress } from './addressFormModel';
+
+// The phone's position, which a village pick refreshes.
+jest.mock('@/platform/location', () => ({
+  location: {
+    hasPermission: jest.fn(async () => true),
+    requestPermission: jest.fn(async () => true),
+    servicesEnabled: jest.fn(async () => true),
+    currentPosition: jest.fn(async () => ({ latitude: 16.2376, longitude: 80.6458 })),
+  },
+}));
 
 const REQUIRED = 'This field is required';
 const kankipadu: PickedVillage = {
@@ -117,9 +127,12 @@ describe('AddAddressScreen', () => {
   });
 
   it('fills the four places from one pick, replaces them on the next and keeps the street', async () => {
+    store.dispatch(setLocation({ lat: '', lng: '' }));
     await show(seedSession.asha);
     fireEvent.changeText(street(), '9 Canal Road');
     await pickVillage(kankipadu);
+    // The pick also refreshed the phone's position.
+    expect(store.getState().LocationReducer.location).toEqual({ lat: 16.2376, lng: 80.6458 });
     expect(screen.getByDisplayValue('Kankipadu')).toBeTruthy();
     expect(screen.getByDisplayValue('Vijayawada')).toBeTruthy();
     expect(screen.getByDisplayValue('Krishna')).toBeTruthy();

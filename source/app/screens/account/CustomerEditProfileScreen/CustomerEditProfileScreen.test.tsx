@@ -8,11 +8,22 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { PickedVillage } from '@/navigation/types';
 import { pickPicture } from '@/platform/imagePicker';
 import { settle, settleAfterEach, shows } from '@/screens/account/shared/screenTest';
+import { setLocation } from '@/store/actionCreators';
 import { store } from '@/store/store';
 
 import { CustomerEditProfileScreen } from './CustomerEditProfileScreen';
 
 jest.mock('@/platform/imagePicker', () => ({ pickPicture: jest.fn() }));
+// The phone's position: granted and found unless a test refuses it.
+const mockLocation = { granted: true };
+jest.mock('@/platform/location', () => ({
+  location: {
+    hasPermission: jest.fn(async () => mockLocation.granted),
+    requestPermission: jest.fn(async () => mockLocation.granted),
+    servicesEnabled: jest.fn(async () => true),
+    currentPosition: jest.fn(async () => ({ latitude: 16.2376, longitude: 80.6458 })),
+  },
+}));
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 const REQUIRED = 'This field is required';
@@ -31,7 +42,11 @@ describe('CustomerEditProfileScreen', () => {
   const backend = withLocalBackend();
   const toasts = watchToasts();
   settleAfterEach();
-  beforeEach(() => signIn(seedSession.asha));
+  beforeEach(() => {
+    mockLocation.granted = true;
+    store.dispatch(setLocation({ lat: '', lng: '' }));
+    signIn(seedSession.asha);
+  });
   afterEach(signOutOfStore);
 
   const show = async () => {
@@ -75,7 +90,16 @@ describe('CustomerEditProfileScreen', () => {
       gender: 'Female',
       aadhar_no: '',
       image: '',
-      address: { address: '12 Temple Street', mandal: 101, city: 12, district: 31, state: 2, type: '' },
+      address: {
+        address: '12 Temple Street',
+        mandal: 101,
+        city: 12,
+        district: 31,
+        state: 2,
+        latitude: 16.2376,
+        longitude: 80.6458,
+        type: '',
+      },
     });
     expect(call?.body).toHaveProperty('fcm_token');
     expect(call?.body).toHaveProperty('device_type');
@@ -184,6 +208,15 @@ describe('CustomerEditProfileScreen', () => {
     await settle();
     expect(stackNames()).toEqual(['customprofile', 'customereditprofile']);
     expect(field('Mobile Number').props.value).toBe('9876500001');
+  });
+
+  it('a refused location sends the address without a position', async () => {
+    mockLocation.granted = false;
+    await show();
+    save();
+    await shows('customprofile');
+    expect((await updates())[0]?.body).toMatchObject({ address: { latitude: '', longitude: '' } });
+    expect(store.getState().LocationStatusReducer.on).toBe(false);
   });
 
   it('sends once on a double tap', async () => {

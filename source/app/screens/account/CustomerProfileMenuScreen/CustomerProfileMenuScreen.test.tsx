@@ -9,7 +9,7 @@ import { setNotification } from '@/store/actionCreators';
 import { store } from '@/store/store';
 
 import { CustomerProfileMenuScreen } from './CustomerProfileMenuScreen';
-import { otherInformation, yourInformation } from './menuEntries';
+import { otherInformation } from './menuEntries';
 
 describe('CustomerProfileMenuScreen', () => {
   const backend = withLocalBackend();
@@ -88,11 +88,19 @@ describe('CustomerProfileMenuScreen', () => {
     expect(screen.getByRole('button', { name: 'Log out' })).toBeTruthy();
   });
 
-  it.each(
-    [...yourInformation, ...otherInformation]
-      .filter((entry) => entry.route)
-      .map((entry) => [entry.text, entry.route as string] as const),
-  )('"%s" opens %s', async (text, route) => {
+  it.each([
+    ['Wallet', 'customerwallet'],
+    ['Notifications', 'notification'],
+    ['Saved Orders', 'customersavedorder'],
+    ['My Addresses', 'customersaveaddress'],
+    ['Referral & Reward', 'customerreward'],
+    ['Change Password', 'changepassword'],
+    ['FAQ', 'faq'],
+    ['About Bazzlo', 'aboutbazzlo'],
+    ['Contact Us/Feedback', 'feedback'],
+    ['Privacy Policy', 'privacypolicy'],
+    ['Terms & Conditions', 'termsconditions'],
+  ])('"%s" opens %s', async (text, route) => {
     await show();
     fireEvent.press(screen.getByRole('button', { name: text }));
     await shows(route);
@@ -107,9 +115,9 @@ describe('CustomerProfileMenuScreen', () => {
     await shows(route);
   });
 
-  it('the name opens the read-only profile', async () => {
+  it.each(['Asha Rao', '9876543210'])('the name and the number open the read-only profile: %s', async (text) => {
     await show();
-    fireEvent.press(screen.getByText('Asha Rao'));
+    fireEvent.press(screen.getByText(text));
     await shows('customprofile');
   });
 

@@ -3,9 +3,10 @@ import { FlatList } from 'react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { settledAct } from '@test/requestsInFlight';
-import { expectStack, renderScreen, topParams } from '@test/renderScreen';
+import { expectStack, renderScreen, stackNames, topParams } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { setNotification } from '@/store/actionCreators';
 import { store } from '@/store/store';
 
@@ -61,6 +62,34 @@ describe('NotificationsScreen', () => {
     await expectStack(['customerhome', 'notification', 'customerordersummary']);
     expect(topParams()).toEqual({ item: 57 });
     expect((await sent('notifications-read')).map((entry) => entry.body)).toEqual([{ notification_id: 1 }]);
+  });
+
+  it('a double tap on an unread row sends one read call and opens the order once', async () => {
+    await backend.fault({ path: 'notifications-read', kind: 'delay', delayMs: 300 });
+    openList();
+    const rowText = await screen.findByText('Your order #57 has been packed.');
+    const states: string[][] = [];
+    const unsubscribe = navigationRef.addListener('state', () => states.push(stackNames()));
+    fireEvent.press(rowText);
+    fireEvent.press(rowText);
+    await expectStack(['customerhome', 'notification', 'customerordersummary']);
+    await settledAct(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    unsubscribe();
+    expect(states).toEqual([['customerhome', 'notification', 'customerordersummary']]);
+    expect((await sent('notifications-read')).map((entry) => entry.body)).toEqual([{ notification_id: 1 }]);
+  });
+
+  it('a sign-out while the read call is out opens nothing', async () => {
+    await backend.fault({ path: 'notifications-read', kind: 'delay', delayMs: 300 });
+    openList();
+    fireEvent.press(await screen.findByText('Your order #57 has been packed.'));
+    act(() => signOutOfStore());
+    await settledAct(async () => {
+      await waitFor(async () => expect(await backend.requestsTo('notifications-read')).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(stackNames()).toEqual(['customerhome', 'notification']);
+    expect(store.getState().UserReducer.user).toEqual({});
   });
 
   it('a tap on a read row sends no read call', async () => {

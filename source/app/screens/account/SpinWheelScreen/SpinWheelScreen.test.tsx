@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { preloadWheel } from '@/components/richWidgets/LazyWheel';
 import { SpinWheelBody, WHEEL_SEGMENTS } from './SpinWheelBody';
@@ -27,7 +28,10 @@ async function renderBody() {
 describe('SpinWheelBody', () => {
   beforeAll(() => preloadWheel());
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('the pop-up promises no points and no daily limit, since the wheel credits nothing', () => {
     render(<SpinWheelBody />);
@@ -61,12 +65,44 @@ describe('SpinWheelBody', () => {
     expect(screen.queryByText('Congratulations')).toBeNull();
   });
 
-  it('"Spin and earn" turns the wheel without opening the pop-up, and a finished spin changes nothing', async () => {
+  /** The wheel's turn now, in degrees. */
+  const rotation = () => {
+    const style = getAnimatedStyle(screen.getByTestId('wheel-turn')) as { transform?: { rotate?: string }[] };
+    return parseFloat(style.transform?.[0]?.rotate ?? '0');
+  };
+
+  it('"Spin and earn" turns the wheel onto the picked segment without opening the pop-up, and a finished spin changes nothing', async () => {
+    // Math.random picks the winner: 0.5 of nine segments is segment 4.
+    jest.spyOn(Math, 'random').mockReturnValue(0.5);
     await renderBody();
-    expect(screen.getByTestId('wheel-of-fortune')).toBeTruthy();
+    expect(rotation()).toBe(0);
     fireEvent.press(screen.getByText('Spin and earn'));
-    act(() => jest.advanceTimersByTime(5000));
+    act(() => jest.advanceTimersByTime(1000));
+    const midway = rotation();
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(turnFor(0, 4, 9));
+    act(() => jest.advanceTimersByTime(4000));
+    expect(rotation()).toBeCloseTo(turnFor(0, 4, 9));
+    expect(segmentAt(rotation(), 9)).toBe(4);
     expect(screen.queryByText('Congratulations')).toBeNull();
     expect(screen.getByText('Spin and earn')).toBeTruthy();
+  });
+
+  it('a tap while the wheel turns is ignored; once it stops, a tap turns it again', async () => {
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0.5);
+    await renderBody();
+    fireEvent.press(screen.getByText('Spin and earn'));
+    act(() => jest.advanceTimersByTime(1000));
+    random.mockReturnValue(0.1);
+    fireEvent.press(screen.getByText('Spin and earn'));
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByText('Spin and earn'));
+    act(() => jest.advanceTimersByTime(5000));
+    const first = turnFor(0, 4, 9);
+    expect(rotation()).toBeCloseTo(first);
+
+    fireEvent.press(screen.getByText('Spin and earn'));
+    act(() => jest.advanceTimersByTime(5000));
+    expect(rotation()).toBeCloseTo(turnFor(first, 0, 9));
   });
 });

@@ -202,6 +202,12 @@ describe('IncomingOrdersScreen', () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
     await until(async () => (await backend.requestsTo('shopkeeper/dashboard')).length > 1);
+    const requests = await backend.requestsTo('shopkeeper/dashboard');
+    expect(requests.map((request) => request.query)).toEqual([
+      { order_status: 'new', page: '1' },
+      { order_status: 'new', page: '1' },
+    ]);
+    expect(screen.getByText('BZ26010')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Accept' })).toBeNull();
     expect(screen.getByLabelText('Select order BZ26010').props.accessibilityState).toMatchObject({ checked: false });
   });

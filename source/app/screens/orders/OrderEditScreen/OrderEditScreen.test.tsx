@@ -46,9 +46,18 @@ const Shop = ShopOrderEditScreen as unknown as ComponentType;
 beforeEach(() => commonManager.setEmptyCarts());
 afterEach(settle);
 
-async function open(item: number, repeat = false, below: RootRouteName[] = ['customerhome', 'customerordersummary']) {
+/** Opens the order's edit and waits for its lines and the service charge (`fee`, from the settings). */
+async function open(
+  item: number,
+  repeat = false,
+  below: RootRouteName[] = ['customerhome', 'customerordersummary'],
+  fee = '₹10',
+) {
   renderScreen(Customer, { name: 'customerorderedit', params: repeat ? { item, repeat: 'repeat' } : { item }, below });
-  await until(() => screen.queryAllByTestId('edit-line').length > 0 && screen.queryByText('₹10') !== null);
+  await until(
+    () => screen.queryAllByTestId('edit-line').length > 0 && screen.queryByText(fee) !== null,
+    `the order's lines and the ${fee} service charge`,
+  );
 }
 
 const sent = async (path: string) => (await backend.requestsTo(path)).map((request) => request.body);
@@ -108,7 +117,7 @@ describe('OrderEditScreen', () => {
       status: 200,
       body: { status: true, message: '', data: { service_charge: 15 } },
     });
-    await open(1);
+    await open(1, false, undefined, '₹15');
     expect(screen.getByText('₹277')).toBeTruthy();
     await submit();
     const [body] = await sent('create-order/1');

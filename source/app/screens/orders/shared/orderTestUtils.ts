@@ -11,21 +11,30 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 export const settle = () => settledAct(() => pause(300));
 
-/** Waits until `check` holds (about five seconds at most), then lets the screen settle. */
-export async function until(check: () => boolean | Promise<boolean>): Promise<void> {
-  await settledAct(async () => {
-    for (let tries = 0; tries < 50 && !(await check()); tries += 1) await pause(100);
+/**
+ * Waits until `check` holds (about five seconds at most), then lets the screen
+ * settle. Fails, naming `what` (the check's own source unless told), if it
+ * never holds.
+ */
+export async function until(check: () => boolean | Promise<boolean>, what?: string): Promise<void> {
+  const held = await settledAct(async () => {
+    for (let tries = 0; tries < 50; tries += 1) {
+      if (await check()) return true;
+      await pause(100);
+    }
+    return check();
   });
   await settle();
+  if (!held) throw new Error(`Waited five seconds for ${what ?? String(check)}, in vain`);
 }
 
 export async function find(text: string) {
-  await until(() => screen.queryByText(text) !== null);
+  await until(() => screen.queryByText(text) !== null, `"${text}" to show`);
   return screen.getByText(text);
 }
 
 export async function gone(text: string): Promise<void> {
-  await until(() => screen.queryByText(text) === null);
+  await until(() => screen.queryByText(text) === null, `"${text}" to go`);
   expect(screen.queryByText(text)).toBeNull();
 }
 

@@ -97,12 +97,42 @@ describe('ShopProfileMenuScreen', () => {
     else expect(screen.queryByTestId('notifications-badge')).toBeNull();
   });
 
-  it('opens the catalogue with the shop id and the edit screen from the pencil', async () => {
+  it('opens the catalogue with the shop id', async () => {
     await show();
     fireEvent.press(screen.getByText('Product Catalogue'));
     await expectStack(['shophomescreen', 'myprofileshop', 'productcatalouge']);
     await settle();
     expect(topParams()).toEqual({ shopId: 1 });
+  });
+
+  it('the pencil opens the profile form', async () => {
+    await show();
+    fireEvent.press(screen.getByLabelText('Edit profile'));
+    await expectStack(['shophomescreen', 'myprofileshop', 'editprofile']);
+  });
+
+  it.each([
+    ['My Orders', 'myordershop'],
+    ['Wallet', 'wallet'],
+    ['My Addresses', 'shopkeeperSaveaddress'],
+    ['Notifications', 'notification'],
+    ['Saved Orders', 'savedorder'],
+    ['My Item Requests', 'myitemreq'],
+    ['Shop QR code', 'shopqr'],
+    ['Payment  QR code', 'paymentqr'],
+    ['Referral & Reward', 'customerreward'],
+    ['Change Password', 'shopcahngepassword'],
+    ['FAQ', 'faq'],
+    ['About Bazzlo', 'aboutbazzlo'],
+    ['Contact Us/Feedback', 'feedback'],
+    ['Privacy Policy', 'privacypolicy'],
+    ['Terms & Conditions', 'termsconditions'],
+  ])('"%s" opens %s', async (text, route) => {
+    await show();
+    fireEvent.press(screen.getByText(text));
+    await expectStack(['shophomescreen', 'myprofileshop', route]);
+    await settle();
+    expect(topParams()).toBeUndefined();
   });
 
   it('collapses the other information, hiding its rows', async () => {

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { withLocalBackend } from '@test/backend';
-import { expectStack, renderScreen, topParams } from '@test/renderScreen';
+import { apiCall, withLocalBackend } from '@test/backend';
+import { expectStack, renderScreen, stackNames, topParams } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import type { User } from '@/services/auth/types';
 import { StorageKeys } from '@/services/storage/deviceStorage';
 import { cartLine, fillCart } from '@test/renderWidget';
@@ -76,7 +77,26 @@ afterEach(async () => {
   await pause(100);
   act(() => fillCart([]));
   act(() => signOutOfStore());
+  jest.useRealTimers();
 });
+
+/** Everything but the clock, for a test that fixes the time of day. */
+const realTimers: FakeTimersConfig['doNotFake'] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 
 async function openCart(lines: CartItem[], user: User = seedSession.asha, Screen: unknown = CustomerCartScreen) {
   signIn(user);
@@ -186,8 +206,11 @@ describe('CartScreen', () => {
   });
 
   it('a time today that has passed is refused', async () => {
+    // Mid-afternoon, so that an hour ago is still today; only the clock is fixed, the timers stay real.
+    const afternoon = new Date();
+    afternoon.setHours(15, 0, 0, 0);
+    jest.useFakeTimers({ now: afternoon, advanceTimers: true, doNotFake: realTimers });
     const past = new Date(Date.now() - 60 * 60 * 1000);
-    if (past.getDate() !== new Date().getDate()) return; // just after midnight there is no earlier time today
     mockPick.date = new Date();
     mockPick.time = past;
     await openCart([toorDal]);
@@ -226,6 +249,55 @@ describe('CartScreen', () => {
     await expectStack(['customerhome', 'customerordersummary']);
     expect(cart()).toEqual([]);
     expect(toasts.texts()).toContain('Order placed successfully');
+  });
+
+  it('a sign-out while "Place order" is out moves nobody and empties no cart', async () => {
+    await openCart([toorDal]);
+    await chooseOption('Pickup');
+    await pickDayAndTime('Pickup Date', 'Pickup Time');
+    await backend.fault({ path: 'create-order', kind: 'delay', delayMs: 400 });
+    fireEvent.press(screen.getByRole('button', { name: 'Place order' }));
+    await waitFor(async () => expect(await backend.requestsTo('create-order')).toHaveLength(1));
+    act(() => signOutOfStore());
+    await pause(800);
+    expect(stackNames()).toEqual(['customerhome', 'customercart']);
+    expect(cart()).toEqual([toorDal]);
+    expect(store.getState().UserReducer.user).toEqual({});
+    expect(toasts.texts()).not.toContain('Order placed successfully');
+  });
+
+  it('on a refocus, the older settings and shop answers never overwrite the newer ones', async () => {
+    const token = seedSession.asha.access.token;
+    const { body: shopAnswer } = await apiCall('GET', 'shop/1/detail', { token });
+    const shop = shopAnswer.shop as object;
+    await backend.fault(
+      { path: 'settings', kind: 'delay', delayMs: 1200 },
+      { path: 'shop/1/detail', kind: 'delay', delayMs: 1200 },
+      {
+        path: 'settings',
+        kind: 'status',
+        status: 200,
+        body: { status: true, message: '', data: { service_charge: 15 } },
+      },
+      {
+        path: 'shop/1/detail',
+        kind: 'status',
+        status: 200,
+        body: { ...shopAnswer, shop: { ...shop, delivery_charge: 30 } },
+      },
+    );
+    signIn(seedSession.asha);
+    fillCart([toorDal, sugar]);
+    renderScreen(CustomerCartScreen as ComponentType, { name: 'customercart', below: ['customerhome'] });
+    await pause(50);
+    act(() => navigationRef.navigate('customerwallet' as never));
+    await pause(50);
+    act(() => navigationRef.goBack());
+    // The newer answers come first; the older ones a second later.
+    await waitFor(() => expect(amounts()).toEqual(['₹242', '₹30', '₹15', '₹287']), slow);
+    await pause(1500);
+    expect(await backend.requestsTo('settings')).toHaveLength(2);
+    expect(amounts()).toEqual(['₹242', '₹30', '₹15', '₹287']);
   });
 
   it('home delivery to the saved address at a percentage shop', async () => {
