@@ -1,3 +1,4 @@
+import { exactAmount, toPaise as roundToPaise } from '@/components/utils';
 import type { DeliveryChargeType } from '@/services/shops/types';
 import type { CartItem } from '@/store/types';
 
@@ -8,7 +9,7 @@ import type { CartItem } from '@/store/types';
 type Amount = number | string | null | undefined;
 
 /** Rounds to paise, so that float tails (0.1 + 0.2) never reach a total. */
-export const toPaise = (value: number): number => Math.round(value * 100) / 100;
+export const toPaise = (value: number): number => roundToPaise(value);
 
 /** A number or numeric text as a number; anything else is NaN. */
 export const amountOf = (value: Amount): number =>
@@ -44,7 +45,7 @@ export function finaltotalPricePercentage(total: number, percentage: number | st
 
 /** The rupees of a percentage charge: the whole part of total / 100 × percentage, as text. */
 export function findPercentage(total: number, percentage: number | string): string {
-  const value = Math.trunc((Number(total) / 100) * Number(percentage));
+  const value = Math.trunc(exactAmount((Number(total) / 100) * Number(percentage)));
   return Number.isFinite(value) ? String(value || 0) : '0';
 }
 
