@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { toDay } from '@/components/utils';
 import type { Settings } from '@/services/common/types';
 import { orderLine } from '@/services/orders/orderRequest';
-import { DeliveryType, OrderStatus, type Order, type OrderForm } from '@/services/orders/types';
+import { DeliveryType, OrderStatus, needsPrescriptionFlag, type Order, type OrderForm } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
 import { amountsFor } from '@/screens/shopping/CartScreen/orderForm';
 import { wholeOf, type ChosenDeliveryType } from '@/screens/shopping/shared/priceUtils';
@@ -59,7 +59,7 @@ export const countsHomeDelivery = (type: ChosenDeliveryType): boolean =>
   type === null || type === undefined || wholeOf(type) === DeliveryType.HomeDelivery;
 
 export const needsPrescription = (lines: readonly CartItem[]): boolean =>
-  lines.some((line) => wholeOf(line.is_prec as number) === 1);
+  lines.some((line) => needsPrescriptionFlag(line.is_prec));
 
 /** A day before today; today itself is checked against the clock. */
 export function isPastDay(date: Date | string | null | undefined): boolean {
