@@ -5,7 +5,7 @@ import type { Settings } from '@/services/common/types';
 import { orderLine } from '@/services/orders/orderRequest';
 import { DeliveryType, OrderStatus, needsPrescriptionFlag, type Order, type OrderForm } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
-import { amountsFor } from '@/screens/shopping/CartScreen/orderForm';
+import { amountsFor, shopDelivers } from '@/screens/shopping/CartScreen/orderForm';
 import { wholeOf, type ChosenDeliveryType } from '@/screens/shopping/shared/priceUtils';
 import type { CartItem } from '@/store/types';
 
@@ -81,7 +81,8 @@ export interface EditInput {
  * the total is the items, the delivery charge and that fee.
  */
 export function editOrderForm({ shopId, lines, shop, settings, fields }: EditInput): OrderForm {
-  const homeDelivery = countsHomeDelivery(fields.deliveryType);
+  // A shop that does not deliver takes pickup orders only.
+  const homeDelivery = (!shop || shopDelivers(shop)) && countsHomeDelivery(fields.deliveryType);
   const amounts = amountsFor({ lines, shop, settings }, homeDelivery ? DeliveryType.HomeDelivery : DeliveryType.Pickup);
   return {
     shopId,
@@ -91,7 +92,8 @@ export function editOrderForm({ shopId, lines, shop, settings, fields }: EditInp
     deliveryTime: fields.deliveryTime,
     orderPrec: fields.orderPrec,
     note: fields.note,
-    serviceCharges: amounts.fee,
+    // No fee goes out as none, as a new order sends it.
+    serviceCharges: amounts.fee ? amounts.fee : null,
     deliveryCharges: homeDelivery ? amounts.delivery : null,
     amount: amounts.items,
     grandTotal: amounts.grand as number,

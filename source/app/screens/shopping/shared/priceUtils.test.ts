@@ -114,10 +114,17 @@ describe('priceUtils', () => {
   it.each<[unknown, number | null]>([
     [10, 10],
     ['10.75', 10],
-    [undefined, null],
-    ['', null],
+    [undefined, 0],
+    ['', 0],
+    [null, 0],
   ])('serviceFee of %p is %p', (fee, shown) => {
     expect(serviceFee({ service_charge: fee as string })).toBe(shown);
+  });
+
+  it('serviceFee is unknown only while the settings are not loaded', () => {
+    expect(serviceFee(null)).toBeNull();
+    expect(serviceFee(undefined)).toBeNull();
+    expect(serviceFee({})).toBe(0);
   });
 
   const base: GrandTotalInput = { total: 200, deliveryType: 1, charge: 40, chargeType: 'fixed_price', fee: 10 };

@@ -84,10 +84,14 @@ export function deliveryAmount(
   return Number(fixedChargeText(charge));
 }
 
-/** The service fee as the bill shows it: its whole rupees; null when the settings carry none. */
+/**
+ * The service fee as the bill shows it: its whole rupees, 0 when the
+ * settings carry an empty or no fee; null while the settings are not loaded.
+ */
 export function serviceFee(settings: { service_charge?: Amount } | null | undefined): number | null {
-  const fee = wholeOf(settings?.service_charge);
-  return Number.isNaN(fee) ? null : fee;
+  if (settings === null || settings === undefined) return null;
+  const fee = wholeOf(settings.service_charge);
+  return Number.isNaN(fee) ? 0 : fee;
 }
 
 export interface GrandTotalInput {
