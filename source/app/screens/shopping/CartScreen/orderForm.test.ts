@@ -166,7 +166,7 @@ describe('the order form and its request', () => {
   it.each<[string, Checkout['settings']]>([
     ['an empty fee', { service_charge: '' }],
     ['a missing fee', {}],
-    ['a null fee', { service_charge: null }],
+    ['a null fee', { service_charge: null } as unknown as Checkout['settings']],
   ])('%s counts 0 on the bill and goes out as null', (_name, settings) => {
     expect(amountsFor({ ...base, settings }, 1)).toEqual({ items: 200, delivery: 40, fee: 0, grand: 240 });
     for (const status of [PLACED, SAVED]) {
