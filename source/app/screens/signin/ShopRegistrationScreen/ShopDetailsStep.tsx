@@ -33,7 +33,11 @@ export interface ShopDetailsStepProps {
   setCustomError: (flag: boolean) => void;
   handleStates: <K extends keyof ShopFields>(field: K, value: ShopFields[K]) => void;
   onSubmit: () => void;
+  /** Once the shop exists its categories stay: the shop update carries none. */
+  categoriesLocked?: boolean;
 }
+
+export const CATEGORIES_LOCKED = 'Your shop is registered: its categories cannot be changed here.';
 
 type TimeFieldName = 'openTime' | 'closeTime';
 
@@ -54,6 +58,7 @@ export function ShopDetailsStep({
   setCustomError,
   handleStates,
   onSubmit,
+  categoriesLocked = false,
 }: ShopDetailsStepProps) {
   const [categories, setCategories] = useState<DropdownEntry[]>([]);
   const [shopTypes, setShopTypes] = useState<DropdownEntry[]>([]);
@@ -157,24 +162,30 @@ export function ShopDetailsStep({
         errorMessage={errorOf('shopName')}
         containerStyle={authStyles.field}
       />
-      <DropdownField
-        list={categories}
-        placeholder={homeLabel.signup.Category}
-        onChange={addCategory}
-        errorMessage={errorOf('category')}
-      />
+      {categoriesLocked ? (
+        <Text style={styles.note}>{CATEGORIES_LOCKED}</Text>
+      ) : (
+        <DropdownField
+          list={categories}
+          placeholder={homeLabel.signup.Category}
+          onChange={addCategory}
+          errorMessage={errorOf('category')}
+        />
+      )}
       <View style={styles.chips}>
         {values.category.map((chosen) => (
           <View key={String(chosen.id)} style={styles.chip}>
             <Text style={styles.chipText}>{chosen.name}</Text>
-            <Pressable
-              onPress={() => removeCategory(chosen.id)}
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${chosen.name}`}
-              hitSlop={8}
-            >
-              <Icon type={IconsType.entypo} name={Icons.cross} size={Dimension.Vsmall} color={colors.Secondary} />
-            </Pressable>
+            {categoriesLocked ? null : (
+              <Pressable
+                onPress={() => removeCategory(chosen.id)}
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${chosen.name}`}
+                hitSlop={8}
+              >
+                <Icon type={IconsType.entypo} name={Icons.cross} size={Dimension.Vsmall} color={colors.Secondary} />
+              </Pressable>
+            )}
           </View>
         ))}
       </View>
