@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Forbidden, sendForbidden } from './auth';
 import { freshDb, type Db } from './db';
+import { installContract } from './contract';
 import { BadRequest } from './envelope';
 import { FaultBook, installFaults, type Fault } from './faults';
 import { installPaymentPage } from './paymentPage';
@@ -53,6 +54,8 @@ export function buildServer(options: { logger?: boolean } = {}) {
     });
     if (journal.length > 500) journal.shift();
   });
+  // The contract comes first: a planned fault answers only a request the real back end would take.
+  installContract(app, '/v2/public/api');
   installFaults(app, ctx.faults);
   // Clients send a body-less POST as an empty form; read a form body as its fields.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
