@@ -180,6 +180,33 @@ const itemRequest: Schema = {
   other_details: listOf(record({ title: textOrNull, value: textOrNull })),
 };
 
+const registration: Schema = {
+  first_name: text,
+  last_name: text,
+  phonenumber: textOrNull,
+  email: textOrNull,
+  password: textOrNull,
+  gender: textOrNull,
+  image: textOrNull,
+  aadhar_no: textOrNull,
+  address: record({
+    address: textOrNull,
+    district: anyOf(id, none),
+    state: anyOf(id, none),
+    city: anyOf(id, none),
+    mandal: anyOf(id, none),
+    // Empty texts (customer) or null (shopkeeper) before the first position fix.
+    latitude: anyOf(number, text, none),
+    longitude: anyOf(number, text, none),
+    type: is(''),
+  }),
+  device_id: is('1'),
+  device_type: is('web'),
+  fcm_token: is(''),
+  device_name: is(''),
+  refferal_code: textOrNull,
+};
+
 /** No body at all: the app posts these as an empty form. */
 const EMPTY: Schema = {};
 
@@ -248,6 +275,19 @@ export const CONTRACT: Record<string, Schema> = {
   'POST /payment-qr-code/upload': { shop_id: id, payment_qr_code: text },
   'POST /contact-us-request': { name: text, email: text, subject: text, message: text },
   'PUT /change-password': { old_password: text, new_password: text },
+  'POST /auth/login': {
+    phonenumber: text,
+    password: text,
+    device_id: text,
+    device_type: text,
+    device_name: text,
+    fcm_token: text,
+  },
+  'POST /auth/forgot-password': { phonenumber: text },
+  'POST /auth/recover-password/:token': { new_password: text, confirm_password: text },
+  'POST /auth/customer-register': registration,
+  'POST /auth/shopkepper-register': registration,
+  'POST /add-wallet-amount': EMPTY,
   'POST /auth/logout': EMPTY,
   'POST /auth/resend-otp/:token': EMPTY,
 };
@@ -268,6 +308,8 @@ export function installContract(app: FastifyInstance, apiRoot: string): void {
     const pattern = request.routeOptions.url ?? '';
     if (!pattern.startsWith(apiRoot)) return;
     const fault = contractFault(`${request.method} ${pattern.slice(apiRoot.length)}`, request.body);
-    if (fault) return reply.code(422).send({ status: false, message: fault, error: fault });
+    if (!fault) return;
+    const malformed = request.body !== undefined && request.body !== null && !isRecord(request.body);
+    return reply.code(malformed ? 400 : 422).send({ status: false, message: fault, error: fault });
   });
 }

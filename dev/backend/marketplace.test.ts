@@ -70,12 +70,20 @@ const itemRequest = {
 };
 const profile = { ...person, image: '', aadhar_no: '' };
 const profileDevice = { device_id: '1', device_type: 'web', fcm_token: '', device_name: '' };
+const registration = {
+  ...person,
+  password: 'Secret#123',
+  image: null,
+  aadhar_no: '1234 5678 9012',
+  refferal_code: null,
+  ...profileDevice,
+};
 
 describe('every marketplace path answers', () => {
   it.each<[string, string, Who, unknown?]>([
     ['GET', 'villages', null],
-    ['POST', 'auth/customer-register', null, { ...person, password: 'Secret#123' }],
-    ['POST', 'auth/shopkepper-register', null, { ...person, password: 'Secret#123' }],
+    ['POST', 'auth/customer-register', null, registration],
+    ['POST', 'auth/shopkepper-register', null, registration],
     [
       'POST',
       'upload-file',
