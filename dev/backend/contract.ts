@@ -287,6 +287,7 @@ export const CONTRACT: Record<string, Schema> = {
   'POST /auth/recover-password/:token': { new_password: text, confirm_password: text },
   'POST /auth/customer-register': registration,
   'POST /auth/shopkepper-register': registration,
+  'POST /refferal-code-status': { refferal_code: text },
   'POST /add-wallet-amount': EMPTY,
   'POST /auth/logout': EMPTY,
   'POST /auth/resend-otp/:token': EMPTY,
