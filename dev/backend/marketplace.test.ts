@@ -20,9 +20,8 @@ const person = {
   gender: 'Male',
   address: { ...village, latitude: '', longitude: '', type: '' },
 };
-const shop = {
+const shopTerms = {
   shop_name: 'Teja Stores',
-  category_id: [1],
   shop_open_time: '9:00 AM',
   shop_close_time: null,
   shop_gstin: '',
@@ -30,24 +29,61 @@ const shop = {
   shopkepper_type: 1,
   shop_type: 1,
   home_delivery: 0,
+  allow_other_locations: '0',
+  custom_catalouge: '0',
+  self_delivery: null,
+  third_party_delivery: null,
+  delivery_charge_type: null,
+  delivery_charge: null,
 };
+const shop = { ...shopTerms, category_id: [1], image: null };
+const shopUpdate = { ...shopTerms, image: '' };
 const order = {
+  order_title: null,
   shop_id: 1,
   order_status: 0,
   items: [{ item_name: 'Sugar', product_id: 2, weight: '1 kg', quantity: 1, comment: null, price: 48.5, is_prec: 0 }],
+  address: null,
   delivery_type: 0,
   pickup_date: '2026-12-30T00:00:00.000Z',
   pickup_time: '10:00 AM',
+  order_prec: null,
+  notes: null,
+  service_charge: 10,
   amount: 48.5,
   total_amount: 58.5,
+  payment_method: null,
+  delivery_charges: null,
 };
-const itemRequest = { title: 'Ragi Flour', price: 70, category_id: 1, image: [], other_details: [] };
+const itemRequest = {
+  title: 'Ragi Flour',
+  brand_id: null,
+  price: 70,
+  units: null,
+  units_measurement: null,
+  expiry_date: '05-03-2027',
+  key_features: '',
+  image: [],
+  description: '',
+  category_id: 1,
+  other_details: [],
+};
+const profile = { ...person, image: '', aadhar_no: '' };
+const profileDevice = { device_id: '1', device_type: 'web', fcm_token: '', device_name: '' };
+const registration = {
+  ...person,
+  password: 'Secret#123',
+  image: null,
+  aadhar_no: '1234 5678 9012',
+  refferal_code: null,
+  ...profileDevice,
+};
 
 describe('every marketplace path answers', () => {
   it.each<[string, string, Who, unknown?]>([
     ['GET', 'villages', null],
-    ['POST', 'auth/customer-register', null, { ...person, password: 'Secret#123' }],
-    ['POST', 'auth/shopkepper-register', null, { ...person, password: 'Secret#123' }],
+    ['POST', 'auth/customer-register', null, registration],
+    ['POST', 'auth/shopkepper-register', null, registration],
     [
       'POST',
       'upload-file',
@@ -92,15 +128,15 @@ describe('every marketplace path answers', () => {
     ['DELETE', 'user-address/2/delete', 'asha'],
     ['GET', 'user-address/1/detail', 'asha'],
     ['GET', 'profile', 'asha'],
-    ['PUT', 'update-profile', 'asha', { ...person, phonenumber: '9876543210' }],
+    ['PUT', 'update-profile', 'asha', { ...profile, phonenumber: '9876543210', ...profileDevice }],
     ['GET', 'profile-shopkeeper', 'meena'],
     [
       'PUT',
       'update-profile-shopkeeper',
       'meena',
-      { ...person, phonenumber: '9876500002', bank: { bank_name: null, account_no: null, ifsc_code: null } },
+      { ...profile, phonenumber: '9876500002', bank: { bank_name: null, account_no: null, ifsc_code: null } },
     ],
-    ['PUT', 'update-shop-detail', 'meena', shop],
+    ['PUT', 'update-shop-detail', 'meena', shopUpdate],
     ['GET', 'shop-status', 'meena'],
     ['GET', 'customer/transactions', 'asha'],
     ['GET', 'shopkeeper/transactions', 'meena'],

@@ -1,6 +1,7 @@
 import Fastify from 'fastify';
 
 import { Forbidden, sendForbidden } from './auth';
+import { installContract } from './contract';
 import type { BackendContext } from './context';
 import { freshDb } from './db';
 import { BadRequest } from './envelope';
@@ -46,6 +47,8 @@ export function buildServer(options: { logger?: boolean; gatewayOrigin?: string 
     });
     if (journal.length > 500) journal.shift();
   });
+  // The contract comes first: a planned fault answers only a request the real back end would take.
+  installContract(app, '/v2/public/api');
   installFaults(app, ctx.faults);
   // Clients send a body-less POST as an empty form; read a form body as its fields.
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {

@@ -6,10 +6,13 @@ withLocalBackend();
 const ASHA = 'token-customer-asha';
 const MEENA = 'token-shopkeeper-meena';
 
+// The device fields login takes, as a phone without a push token sends them.
+const device = { device_id: '', device_type: 'android', device_name: 'android', fcm_token: '' };
+
 describe('auth endpoints', () => {
   it('login answers the user without the password, with the bearer token under access', async () => {
     const { status, body } = await apiCall('POST', 'auth/login', {
-      body: { phonenumber: '9876500002', password: 'secret123' },
+      body: { phonenumber: '9876500002', password: 'secret123', ...device },
     });
     expect(status).toBe(200);
     expect(body.user).toMatchObject({ id: 3, access: { token: MEENA }, shop: { id: 1, status: 1 } });
@@ -21,7 +24,7 @@ describe('auth endpoints', () => {
     ['a body that is not JSON', 'POST', 'auth/login', { body: '{phone' }, 400],
     ['a body that is a list', 'POST', 'auth/login', { body: [1] }, 400],
     ['a missing password', 'POST', 'auth/login', { body: { phonenumber: '9876543210' } }, 422],
-    ['a wrong password', 'POST', 'auth/login', { body: { phonenumber: '9876543210', password: 'x' } }, 401],
+    ['a wrong password', 'POST', 'auth/login', { body: { phonenumber: '9876543210', password: 'x', ...device } }, 401],
     ['an unknown number', 'POST', 'auth/forgot-password', { body: { phonenumber: '9000000000' } }, 422],
     ['an unknown token', 'POST', 'auth/resend-otp/nobody', {}, 422],
     ['a wrong code', 'GET', 'auth/email-verification/verify-ravi?otp=9999', {}, 422],

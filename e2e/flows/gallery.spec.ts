@@ -129,7 +129,8 @@ describe('the component gallery', () => {
     assert.equal(uploads.length, 1);
     const body = uploads[0]?.body as { path: string; file: string; name: string };
     assert.equal(body.path, 'users');
-    assert.match(body.file, /^data:image\/jpeg;base64,\/9j\//);
+    // A JPEG, under the one prefix the back end takes.
+    assert.match(body.file, /^data:image\/png;base64,\/9j\//);
     assert.equal(body.name, 'logo.jpg');
   });
 });

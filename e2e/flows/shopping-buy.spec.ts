@@ -117,6 +117,39 @@ describe('buying', () => {
     await screenshot(page, 'shopping-order-summary');
   });
 
+  it('settings without a service fee: the bill counts none, and the order carries the bill total', async () => {
+    await backend.reset();
+    await backend.fault({
+      path: 'settings',
+      kind: 'status',
+      status: 200,
+      body: { status: true, message: 'Settings', data: { service_charge: '' } },
+      times: 50,
+    });
+    const page = await openApp(browser);
+    await signIn(page);
+    await openShop(page, 'Grocery', 'Meena Stores');
+    await button(page, 'ADD Toor Dal').click();
+    await cartBar(page).getByText('₹145').waitFor();
+    await button(page, 'View cart').click();
+    await page.getByTestId('checkout-bill').waitFor();
+    await page.getByRole('radio', { name: 'Pickup' }).click();
+    await pickDayAndTime(page, 'Pickup Date', 'Pickup Time');
+    const bill = page.getByTestId('checkout-bill');
+    await bill.scrollIntoViewIfNeeded();
+    await bill.getByText('₹0', { exact: true }).waitFor();
+    await bill.getByText('₹145', { exact: true }).last().waitFor();
+    await screenshot(page, 'shopping-cart-bill-no-fee');
+
+    await button(page, 'Place order').click();
+    await waitForStack(page, ['customerhome', 'customervegfruits', 'customerstore', 'customerordersummary']);
+    const [order] = await placedOrders();
+    assert.ok(order);
+    assert.equal(order.amount, 145);
+    assert.equal(order.service_charge, null);
+    assert.equal(order.total_amount, 145);
+  });
+
   it('home delivery to a saved address at a shop that charges a percentage', async () => {
     await backend.reset();
     const page = await openApp(browser);

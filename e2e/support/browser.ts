@@ -49,6 +49,14 @@ export const backend = {
   async reset(): Promise<void> {
     await fetch(`${backendUrl}/__dev/reset`, { method: 'POST' });
   },
+  /** Plans an answer of the back end (a path under the API root), as the Jest tests do. */
+  async fault(fault: { path: string; kind: string; status?: number; body?: unknown; times?: number }): Promise<void> {
+    await fetch(`${backendUrl}/__dev/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+  },
   async requests(): Promise<{ method: string; path: string; body: unknown }[]> {
     const answer = (await (await fetch(`${backendUrl}/__dev/requests`)).json()) as {
       requests: { method: string; path: string; body: unknown }[];

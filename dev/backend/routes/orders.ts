@@ -266,7 +266,7 @@ export const orderRoutes: RouteArea = (app, ctx) => {
     return ok(reply, 'Order detail', { page: orderRecord(ctx.db, order) });
   });
 
-  // The buyer cancels a pending or accepted order; the shop refuses a new one.
+  // The buyer cancels a pending or accepted order; the shop refuses a new or an accepted one.
   app.post('/order-refuse', async (request, reply) => {
     const user = requireUser(ctx.db, request);
     const ids = idListField(bodyOf(request.body), 'order_id');
@@ -280,7 +280,10 @@ export const orderRoutes: RouteArea = (app, ctx) => {
         return { order, to: 6 };
       }
       if (order && user.shop_id !== null && order.shop_id === user.shop_id) {
-        if (order.order_status !== 0) throw new BadRequest(`Order ${order.order_id} cannot be refused now.`);
+        // A new order, or an accepted one not yet packed.
+        if (order.order_status !== 0 && order.order_status !== 1) {
+          throw new BadRequest(`Order ${order.order_id} cannot be refused now.`);
+        }
         return { order, to: 5 };
       }
       throw new BadRequest(`No order ${id} of yours.`, 404);

@@ -6,7 +6,7 @@ import type { SeedUser } from '../seed/users';
 import type { RouteArea } from '../context';
 import { shopFields } from './shopRegistration';
 
-const DEVICE_FIELDS = ['device_id', 'device_type', 'device_name', 'fcm_token'] as const;
+const PROFILE_DEVICE = { device_id: '1', device_type: 'web', fcm_token: '', device_name: '' };
 
 /**
  * The user as a profile update answers it. Like many real back ends it
@@ -34,11 +34,11 @@ export const profileRoutes: RouteArea = (app, ctx) => {
   app.put('/update-profile', async (request, reply) => {
     const user = requireUser(ctx.db, request, 'customer');
     const body = bodyOf(request.body);
-    applyPersonal(ctx.db, user, body);
-    // The phone's push registration, as login records it.
-    if (DEVICE_FIELDS.some((field) => field in body)) {
-      ctx.db.devices[user.id] = Object.fromEntries(DEVICE_FIELDS.map((field) => [field, String(body[field] ?? '')]));
+    // The fixed device fields the app sends here change nothing: the push registration is login's.
+    for (const [field, value] of Object.entries(PROFILE_DEVICE)) {
+      if (body[field] !== value) throw new BadRequest(`The ${field} must be "${value}".`);
     }
+    applyPersonal(ctx.db, user, body);
     return ok(reply, 'Profile updated successfully', { user: updatedUser(ctx.db, user) });
   });
 

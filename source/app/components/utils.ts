@@ -30,6 +30,19 @@ export function renderImage(image: ImageVariants | null | undefined, size: Image
   return size === 'small' || !['medium', 'large', 'original'].includes(size) ? Images.logo : undefined;
 }
 
+/**
+ * A computed amount without its binary tail: 0.15 × 820 is 122.99999999999999
+ * in floating point, and a person reads it as 123. Twelve significant digits
+ * hold every rupee amount with its paise.
+ */
+export const exactAmount = (value: number): number => (Number.isFinite(value) ? Number(value.toPrecision(12)) : value);
+
+/** An amount rounded to paise as a person would (1.005 gives 1.01). */
+export const toPaise = (value: number): number => {
+  const rounded = Math.round(exactAmount(exactAmount(value) * 100)) / 100;
+  return Object.is(rounded, -0) ? 0 : rounded;
+};
+
 function groupThousands(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+$)/g, ',');
 }
@@ -42,11 +55,11 @@ function groupThousands(digits: string): string {
 export function numberFormat(value: number | string): string {
   let text: string;
   if (typeof value === 'number') {
-    text = Number.isFinite(value) ? String(Math.round(value * 100) / 100 || 0) : String(value);
+    text = Number.isFinite(value) ? String(toPaise(value) || 0) : String(value);
   } else {
     text = String(value);
     const fraction = /^[-+]?\d*\.(\d+)$/.exec(text.trim());
-    if (fraction?.[1] && fraction[1].length > 2) text = (Math.round(Number(text) * 100) / 100).toFixed(2);
+    if (fraction?.[1] && fraction[1].length > 2) text = toPaise(Number(text)).toFixed(2);
   }
   return text.replace(/^([^\d]*)(\d+)/, (_all, sign: string, whole: string) => sign + groupThousands(whole));
 }

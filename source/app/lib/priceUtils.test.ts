@@ -6,6 +6,7 @@ import {
   findPercentage,
   fixedChargeText,
   grandTotal,
+  toPaise,
   serviceFee,
   totalPrice,
   type GrandTotalInput,
@@ -52,6 +53,39 @@ describe('priceUtils', () => {
     expect(findPercentage(total, rate)).toBe(rupees);
   });
 
+  // What a person computes, not the binary tail of the product.
+  it.each<[string, () => number | string, number | string]>([
+    ['15 % of 820 in whole rupees', () => findPercentage(820, 15), '123'],
+    ['15 % of 820 as a numeric text rate', () => findPercentage(820, '15'), '123'],
+    ['7 % of 300 in whole rupees', () => findPercentage(300, 7), '21'],
+    ['29 % of 100 in whole rupees', () => findPercentage(100, 29), '29'],
+    ['57 % of 100 in whole rupees', () => findPercentage(100, 57), '57'],
+    ['1 × 1.1', () => totalPrice([{ price: 1.1, quantity: 1 }]), 1.1],
+    ['3 × 1.1', () => totalPrice([{ price: '1.1', quantity: 3 }]), 3.3],
+    [
+      '0.1 + 0.2',
+      () =>
+        totalPrice([
+          { price: 0.1, quantity: 1 },
+          { price: 0.2, quantity: 1 },
+        ]),
+      0.3,
+    ],
+    ['1.005 to paise', () => toPaise(1.005), 1.01],
+    ['8.675 to paise', () => toPaise(8.675), 8.68],
+    ['1.255 to paise', () => toPaise(1.255), 1.26],
+    ['820 + 15 % delivery + 10 fee', () => finaltotalPricePercentage(820, 15, 10), 953],
+    ['a fixed charge of 40.005', () => fixedChargeText(40.005), '40.01'],
+  ])('rupee arithmetic: %s', (_name, compute, expected) => {
+    expect(compute()).toBe(expected);
+  });
+
+  it('the bill and the request count the same 15 % of 820', () => {
+    const input: GrandTotalInput = { total: 820, deliveryType: 1, charge: 15, chargeType: 'percentage', fee: 0 };
+    expect(deliveryAmount(820, 15, 'percentage')).toBe(123);
+    expect(grandTotal(input)).toBe(943);
+  });
+
   it('the grand-total functions add what the bill shows', () => {
     expect(finaltotalPrice(200, 40, 10)).toBe(250);
     expect(finaltotalPriceType(200, 10)).toBe(210);
@@ -80,10 +114,17 @@ describe('priceUtils', () => {
   it.each<[unknown, number | null]>([
     [10, 10],
     ['10.75', 10],
-    [undefined, null],
-    ['', null],
+    [undefined, 0],
+    ['', 0],
+    [null, 0],
   ])('serviceFee of %p is %p', (fee, shown) => {
     expect(serviceFee({ service_charge: fee as string })).toBe(shown);
+  });
+
+  it('serviceFee is unknown only while the settings are not loaded', () => {
+    expect(serviceFee(null)).toBeNull();
+    expect(serviceFee(undefined)).toBeNull();
+    expect(serviceFee({})).toBe(0);
   });
 
   const base: GrandTotalInput = { total: 200, deliveryType: 1, charge: 40, chargeType: 'fixed_price', fee: 10 };

@@ -1,3 +1,4 @@
+import { exactAmount, toPaise as roundToPaise } from '@/components/utils';
 import type { DeliveryChargeType } from '@/services/shops/types';
 import type { CartItem } from '@/store/types';
 import { wholeNumber } from '@/lib/wholeNumber';
@@ -9,7 +10,7 @@ import { wholeNumber } from '@/lib/wholeNumber';
 type Amount = number | string | null | undefined;
 
 /** Rounds to paise, so that float tails (0.1 + 0.2) never reach a total. */
-export const toPaise = (value: number): number => Math.round(value * 100) / 100;
+export const toPaise = (value: number): number => roundToPaise(value);
 
 /** A number or numeric text as a number; anything else is NaN. */
 export const amountOf = (value: Amount): number =>
@@ -42,7 +43,7 @@ export function finaltotalPricePercentage(total: number, percentage: number | st
 
 /** The rupees of a percentage charge: the whole part of total / 100 × percentage, as text. */
 export function findPercentage(total: number, percentage: number | string): string {
-  const value = Math.trunc((Number(total) / 100) * Number(percentage));
+  const value = Math.trunc(exactAmount((Number(total) / 100) * Number(percentage)));
   return Number.isFinite(value) ? String(value || 0) : '0';
 }
 
@@ -81,10 +82,14 @@ export function deliveryAmount(
   return Number(fixedChargeText(charge));
 }
 
-/** The service fee as the bill shows it: its whole rupees; null when the settings carry none. */
+/**
+ * The service fee as the bill shows it: its whole rupees, 0 when the
+ * settings carry an empty or no fee; null while the settings are not loaded.
+ */
 export function serviceFee(settings: { service_charge?: Amount } | null | undefined): number | null {
-  const fee = wholeNumber(settings?.service_charge);
-  return Number.isNaN(fee) ? null : fee;
+  if (settings === null || settings === undefined) return null;
+  const fee = wholeNumber(settings.service_charge);
+  return Number.isNaN(fee) ? 0 : fee;
 }
 
 export interface GrandTotalInput {

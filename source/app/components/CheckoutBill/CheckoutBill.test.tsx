@@ -184,6 +184,23 @@ describe('CheckoutBill', () => {
         ['Bill Total', '₹15'],
       ],
     ],
+    [
+      'settings that hold an empty fee: no fee, and the total shows',
+      {
+        totalValue: 200,
+        finalTotalValue: 240,
+        serviceChargesPrice: { service_charge: '' },
+        delivery_charges: 40,
+        delivery_charge_type: 'fixed_price',
+        type: 1,
+      },
+      [
+        ['Items Total', '₹200'],
+        ['Delivery Charges  ', '₹40'],
+        ['Service Fee', '₹0'],
+        ['Bill Total', '₹240'],
+      ],
+    ],
   ])('%s', (_name, props, expected) => {
     expect(rows(props)).toEqual(expected);
   });

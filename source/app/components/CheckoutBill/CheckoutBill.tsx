@@ -40,10 +40,12 @@ export function CheckoutBill(props: CheckoutBillProps) {
       : rupees(fixedChargeText(delivery_charges));
   }
   const settingsFee = serviceChargesPrice?.service_charge;
-  const fee =
-    settingsFee !== undefined && settingsFee !== null && settingsFee !== ''
-      ? rupees(numberFormat(wholeNumber(settingsFee)))
-      : rupees(props.service_charge ?? '');
+  const hasFee = settingsFee !== undefined && settingsFee !== null && settingsFee !== '';
+  // Loaded settings without a fee mean no fee, and the total counts 0 for it.
+  const noFee = !!serviceChargesPrice && !hasFee && (props.service_charge ?? '') === '';
+  let fee = rupees(props.service_charge ?? '');
+  if (hasFee) fee = rupees(numberFormat(wholeNumber(settingsFee) || 0));
+  else if (noFee) fee = rupees(0);
   const total =
     typeof finalTotalValue === 'number' && Number.isFinite(finalTotalValue) && finalTotalValue !== 0
       ? numberFormat(finalTotalValue)

@@ -49,13 +49,13 @@ describe('item-request body', () => {
       'add without brand, unit type, category, units or date',
       bare,
       'add',
-      { ...body, brand_id: null, units_measurement: null, category_id: '', units: null, expiry_date: undefined },
+      { ...body, brand_id: null, units_measurement: null, category_id: '', units: null, expiry_date: null },
     ],
     [
       'edit without them: units as held, no category as null',
       bare,
       'edit',
-      { ...body, brand_id: null, units_measurement: null, category_id: null, units: '', expiry_date: undefined },
+      { ...body, brand_id: null, units_measurement: null, category_id: null, units: '', expiry_date: null },
     ],
     [
       'a date as the detail gave it',
@@ -66,7 +66,8 @@ describe('item-request body', () => {
   ] as const)('%s', (_name, input, kind, expected) => {
     const built = itemRequestBody(input, kind);
     expect(built).toEqual(JSON.parse(JSON.stringify(expected)));
-    if (!input.expiryDate) expect('expiry_date' in built).toBe(false);
+    // A missing date goes as null: the back end takes no body without the field.
+    if (!input.expiryDate) expect(built.expiry_date).toBeNull();
   });
 });
 

@@ -23,7 +23,7 @@ export function itemRequestBody(form: ItemRequestForm, kind: 'add' | 'edit'): It
     price: form.price,
     units,
     units_measurement: form.unitsType?.name ?? null,
-    ...(expiry === undefined ? {} : { expiry_date: expiry }),
+    expiry_date: expiry ?? null,
     key_features: form.keyFeatures,
     image: form.images,
     description: form.description,

@@ -92,7 +92,7 @@ export interface ItemRequestBody {
   price: number | string;
   units: string | null;
   units_measurement: string | null;
-  expiry_date?: string;
+  expiry_date: string | null;
   key_features: string;
   image: string[];
   description: string;

@@ -133,13 +133,15 @@ describe('the order form and its request', () => {
 
   it.each<[string, Partial<Checkout>, Record<string, unknown>]>([
     [
-      'saving with nothing chosen goes as pickup, with the pickup total',
+      'saving with nothing chosen goes as the bill counts it: home delivery, with its total',
       { deliveryType: null, deliveryDate: null, deliveryTime: null, savedAddress: {} },
       {
         order_status: 7,
         order_title: 'Monthly',
-        delivery_type: 0,
-        total_amount: 210,
+        delivery_type: 1,
+        delivery_charges: 40,
+        address: null,
+        total_amount: 250,
         pickup_date: null,
         pickup_time: null,
       },
@@ -158,5 +160,21 @@ describe('the order form and its request', () => {
     expect(billDeliveryType({ shop: shopWith({ home_delivery: 0 }), deliveryType: null })).toBe(0);
     expect(amountsFor(base, null)).toEqual({ items: 200, delivery: 40, fee: 10, grand: 250 });
     expect(amountsFor({ ...base, settings: null }, 1)).toMatchObject({ fee: null, grand: null });
+  });
+
+  // Settings that load without a fee mean no fee; only settings that never loaded leave the total open.
+  it.each<[string, Checkout['settings']]>([
+    ['an empty fee', { service_charge: '' }],
+    ['a missing fee', {}],
+    ['a null fee', { service_charge: null } as unknown as Checkout['settings']],
+  ])('%s counts 0 on the bill and goes out as null', (_name, settings) => {
+    expect(amountsFor({ ...base, settings }, 1)).toEqual({ items: 200, delivery: 40, fee: 0, grand: 240 });
+    for (const status of [PLACED, SAVED]) {
+      expect(requestOf({ settings }, status, status === SAVED ? 'Monthly' : undefined)).toMatchObject({
+        service_charge: null,
+        amount: 200,
+        total_amount: 240,
+      });
+    }
   });
 });

@@ -36,11 +36,15 @@ export function billDeliveryType(checkout: Pick<Checkout, 'shop' | 'deliveryType
   return checkout.deliveryType ?? null;
 }
 
-/** The delivery type an order goes out with: home delivery only when chosen at a shop that delivers. */
+/**
+ * The delivery type an order goes out with: home delivery when chosen at a
+ * shop that delivers, or when nothing is chosen there (a saved order), as the
+ * bill counts it; pickup otherwise.
+ */
 export function sentDeliveryType(checkout: Pick<Checkout, 'shop' | 'deliveryType'>): DeliveryType {
-  return shopDelivers(checkout.shop) && wholeNumber(checkout.deliveryType) === DeliveryType.HomeDelivery
-    ? DeliveryType.HomeDelivery
-    : DeliveryType.Pickup;
+  const chosen = checkout.deliveryType;
+  const homeDelivery = chosen === null || chosen === undefined || wholeNumber(chosen) === DeliveryType.HomeDelivery;
+  return shopDelivers(checkout.shop) && homeDelivery ? DeliveryType.HomeDelivery : DeliveryType.Pickup;
 }
 
 export interface Amounts {

@@ -1,6 +1,6 @@
 import { addressLine } from '@/services/addresses/addressLine';
 import { buildOrderRequest, cartLineOf, orderLine, pickupDay } from '@/services/orders/orderRequest';
-import { DeliveryType, OrderStatus, type OrderForm } from '@/services/orders/types';
+import { DeliveryType, needsPrescriptionFlag, OrderStatus, type OrderForm } from '@/services/orders/types';
 
 const line = {
   item_name: 'Sugar',
@@ -156,6 +156,21 @@ describe('orderLine', () => {
     ],
   ])('%s goes as it is', (_name, item, expected) => {
     expect(orderLine(item)).toEqual(expected);
+  });
+
+  // The back end sends the flag as a number or as text.
+  it.each<[unknown, 0 | 1]>([
+    ['0', 0],
+    [0, 0],
+    ['', 0],
+    [undefined, 0],
+    [null, 0],
+    ['1', 1],
+    [1, 1],
+  ])('a product flagged %p goes with is_prec %p', (flag, expected) => {
+    const line = { id: 3, shop_id: 1, title: 'Balm', units: '1', price: 20, quantity: 1, is_prec: flag as number };
+    expect(orderLine(line).is_prec).toBe(expected);
+    expect(needsPrescriptionFlag(flag)).toBe(expected === 1);
   });
 });
 

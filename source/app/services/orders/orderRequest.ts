@@ -1,5 +1,6 @@
 import {
   asWholeNumber,
+  needsPrescriptionFlag,
   type OrderForm,
   type OrderItem,
   type OrderLine,
@@ -50,7 +51,7 @@ export function orderLine(item: CartItem): OrderLine {
     quantity: Number(item.quantity),
     comment: isEmpty(item.comment) ? null : (item.comment as string),
     price: item.price,
-    is_prec: item.is_prec ? 1 : 0,
+    is_prec: needsPrescriptionFlag(item.is_prec) ? 1 : 0,
   };
 }
 
@@ -91,7 +92,7 @@ export function buildOrderRequest(form: OrderForm, kind: 'create' | 'update'): O
     items: form.itemsArr.map((line) => ({
       ...line,
       comment: isEmpty(line.comment) ? null : line.comment,
-      is_prec: line.is_prec ? 1 : 0,
+      is_prec: needsPrescriptionFlag(line.is_prec) ? 1 : 0,
     })),
     address: homeDelivery && !isEmpty(form.address) ? (form.address as string) : null,
     pickup_date: pickupDay(form.deliveryDate),

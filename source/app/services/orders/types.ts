@@ -188,3 +188,6 @@ export interface OrderIdsBody {
 
 /** Reads a status or a type that may come as text. */
 export const asWholeNumber = (value: unknown): number => Number.parseInt(String(value), 10);
+
+/** A product's `is_prec` flag: 1 or "1" asks for a prescription; "0", 0, "" and missing do not. */
+export const needsPrescriptionFlag = (value: unknown): boolean => asWholeNumber(value) === 1;

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { withLocalBackend } from '@test/backend';
 import { seedSession, signIn, signOutOfStore, spyOnToasts } from '@test/services';
 
@@ -72,10 +70,11 @@ describe('customerProfileManager', () => {
         longitude: 80.64,
         type: '',
       },
-      device_id: 'push-token-asha',
-      device_type: Platform.OS,
-      device_name: Platform.OS,
-      fcm_token: 'push-token-asha',
+      // Fixed: the push registration stays as login made it.
+      device_id: '1',
+      device_type: 'web',
+      device_name: '',
+      fcm_token: '',
     });
   });
 

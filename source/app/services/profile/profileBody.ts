@@ -44,14 +44,11 @@ export function bankBody(form: ProfileForm) {
 /**
  * The shop body of the shop-info editor. The custom-catalogue and
  * other-locations switches are not on the form: they go back as the shop
- * has them, so that saving the details never switches them off. When they
- * are not known they are left out, and the back end keeps its own.
+ * has them, so that saving the details never switches them off.
  */
 export function shopUpdateBody(form: ShopInfoForm, switches: ShopSwitches | null | undefined) {
   const keep = (value: number | string | undefined) =>
-    value === undefined || value === null ? undefined : String(value);
-  const custom = keep(switches?.custom_catalouge);
-  const others = keep(switches?.allow_other_locations);
+    value === undefined || value === null || value === '' ? '0' : String(value);
   return {
     shop_name: form.shopName ?? '',
     shop_open_time: form.openTime ?? '',
@@ -62,8 +59,8 @@ export function shopUpdateBody(form: ShopInfoForm, switches: ShopSwitches | null
     shopkepper_type: form.shopkeeperType?.id ?? '',
     home_delivery: form.homeDelivery ?? '',
     shop_type: form.shopType?.id ?? '',
-    ...(others === undefined ? {} : { allow_other_locations: others }),
-    ...(custom === undefined ? {} : { custom_catalouge: custom }),
+    allow_other_locations: keep(switches?.allow_other_locations),
+    custom_catalouge: keep(switches?.custom_catalouge),
     ...deliveryFields(form),
   };
 }

@@ -2,7 +2,7 @@ import { withLocalBackend } from '@test/backend';
 import { seedSession, signIn, signOutOfStore, spyOnToasts } from '@test/services';
 
 import { catalogueManager } from '@/services/catalogue/catalogueManager';
-import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
+import { shopkeeperProfileManager, SWITCHES_UNKNOWN } from '@/services/profile/shopkeeperProfileManager';
 import { SHOP_CLOSED_MESSAGE, type ProfileForm } from '@/services/profile/types';
 import type { ShopInfoForm } from '@/services/shopRegistration/types';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
@@ -156,15 +156,44 @@ describe('shopkeeperProfileManager', () => {
       '1',
     ],
     [
-      'nothing known: left out, the back end keeps its own',
+      'the shop record of its product pages, when the stored shop lacks it',
+      async () => {
+        signIn({ ...seedSession.meena, shop: { id: 1, status: 1 }, categories: [{ id: 1, category_name: 'Grocery' }] });
+        return shopkeeperProfileManager.updateShopDetail(shopInfo);
+      },
+      '1',
+    ],
+    [
+      'the profile and then the product pages, when nothing is stored',
       async () => shopkeeperProfileManager.updateShopDetail(shopInfo),
-      undefined,
+      '1',
     ],
   ])('saving the shop keeps its custom catalogue on: from %s', async (_name, run, sent) => {
     await run();
     const [request] = await backend.requestsTo('update-shop-detail');
     expect((request?.body as Record<string, unknown>).custom_catalouge).toBe(sent);
     expect(await customCatalogue()).toBe(1);
+  });
+
+  it('a stored shop without its switches: asked of its product pages, and both go out', async () => {
+    signIn({ ...seedSession.meena, shop: { id: 1, status: 1 }, categories: [{ id: 1, category_name: 'Grocery' }] });
+    await shopkeeperProfileManager.updateShopDetail(shopInfo);
+    expect(await backend.requestsTo('shop-products')).toHaveLength(1);
+    const [request] = await backend.requestsTo('update-shop-detail');
+    expect(request?.body).toMatchObject({ custom_catalouge: '1', allow_other_locations: '0' });
+  });
+
+  it('the catalogue setting cannot be learned: nothing is sent, and the user is told', async () => {
+    signIn({ ...seedSession.meena, shop: { id: 1, status: 1 }, categories: [{ id: 1, category_name: 'Grocery' }] });
+    await backend.fault({
+      path: 'shop-products',
+      kind: 'status',
+      status: 500,
+      body: { status: false, message: 'Down' },
+    });
+    await expect(shopkeeperProfileManager.updateShopDetail(shopInfo)).resolves.toBeNull();
+    expect(await backend.requestsTo('update-shop-detail')).toEqual([]);
+    expect(toasts.texts()).toContain(SWITCHES_UNKNOWN);
   });
 
   it('switching the catalogue off and then saving the shop details leaves it off', async () => {

@@ -50,6 +50,13 @@ describe('shopkeeperOrderManager', () => {
       'Order refused',
     ],
     [
+      'refuse an accepted order, from the packing stage',
+      () => shopkeeperOrderManager.shopkeeperOrdersRefused({ order_id: [11] }),
+      'order-refuse',
+      [11],
+      'Order refused',
+    ],
+    [
       'packed',
       () => shopkeeperOrderManager.shopkeeperOrdersPacked({ order_id: [11] }),
       'order-packed',
@@ -110,6 +117,14 @@ describe('shopkeeperOrderManager', () => {
   ])('%s: an error toast and null', async (_name, run, text) => {
     await expect(run()).resolves.toBeNull();
     expect(toasts.texts()).toEqual([text]);
+  });
+
+  it('an accepted order refused leaves the packing stage for the refused one', async () => {
+    await shopkeeperOrderManager.shopkeeperOrdersRefused({ order_id: [11] });
+    const answer = await shopkeeperOrderManager.shopkeeperOrders({ order_status: 'refused', page: 1 });
+    expect(answer?.data?.shop_orders).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 11, order_status: 5 })]),
+    );
   });
 
   it('a refused selection changes no order', async () => {

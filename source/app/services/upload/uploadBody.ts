@@ -48,10 +48,16 @@ export function safeFileName(image: PickedImage, type: string): string {
   return `image.${extension}`;
 }
 
+/**
+ * The back end takes every picture under one prefix and reads its format
+ * from the bytes, so a JPEG goes out as "data:image/png;base64," too.
+ */
+export const UPLOAD_PREFIX = 'data:image/png;base64,';
+
 export function uploadBody(image: PickedImage, folder: UploadFolder): UploadBody {
   const type = imageTypeOf(image);
   return {
-    file: `data:${type};base64,${image.base64 ?? ''}`,
+    file: `${UPLOAD_PREFIX}${image.base64 ?? ''}`,
     path: folder,
     name: safeFileName(image, type),
     file_type: 'image',

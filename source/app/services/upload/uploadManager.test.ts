@@ -42,17 +42,19 @@ describe('uploadManager.addImage', () => {
       'image/png',
       'x.png',
     ],
-  ])('%s: labelled with its own type and a plain file name', async (_name, image, type, name) => {
+  ])('%s: sent under the one PNG prefix with a plain file name', async (_name, image, type, name) => {
     const answer = await new uploadManager().addImage({ image, folder: UploadFolder.Orders });
     expect(answer?.path).toMatch(/^\/uploads\/orders\//);
     const [request] = await backend.requestsTo('upload-file');
     expect(request?.method).toBe('POST');
     expect(request?.body).toEqual({
-      file: `data:${type};base64,${image.base64}`,
+      file: `data:image/png;base64,${image.base64}`,
       path: 'orders',
       name,
       file_type: 'image',
     });
+    // The back end tells the format from the bytes.
+    expect((await fetchFile(`${config.image}${answer?.path}`)).type).toBe(type);
     expect(toasts.show).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { apiCall } from '@test/backend';
 import { expectStack, renderScreen, topParams } from '@test/renderScreen';
 import { seedSession, signIn, withServiceTest } from '@test/services';
 
@@ -165,6 +166,45 @@ describe('OrderEditScreen', () => {
       total_amount: 252,
       delivery_type: 0,
     });
+  });
+
+  it('a shop that has stopped home delivery: the order turns to pickup, with a new day and time', async () => {
+    const { body: detail } = await apiCall('GET', 'shop/1/detail', { token: seedSession.asha.access.token });
+    const shop = { ...(detail.shop as Record<string, unknown>), home_delivery: 0 };
+    await backend.fault({ path: 'shop/1/detail', kind: 'status', status: 200, body: { ...detail, shop }, times: 5 });
+    await open(1);
+    await find('Pickup Address');
+    expect(screen.queryByText('30-12-2026')).toBeNull();
+    await find('₹252');
+    await submit();
+    expect(await sent('create-order/1')).toEqual([]);
+    pickDayAndTime(2, 'Pickup Date', 'Pickup Time');
+    await submit();
+    await expectStack(['customerhome', 'customerordersummary']);
+    const [body] = await sent('create-order/1');
+    expect(body).toMatchObject({
+      delivery_type: 0,
+      address: null,
+      delivery_charges: null,
+      pickup_time: '06:15 pm',
+      amount: 242,
+      total_amount: 252,
+    });
+  });
+
+  it('settings with an empty fee: the bill and the request count no fee', async () => {
+    await backend.fault({
+      path: 'settings',
+      kind: 'status',
+      status: 200,
+      body: { status: true, message: '', data: { service_charge: '' } },
+    });
+    renderScreen(Customer, { name: 'customerorderedit', params: { item: 1 }, below: ['customerhome'] });
+    await find('₹262');
+    expect(screen.getByText('₹0')).toBeTruthy();
+    await submit();
+    const [body] = await sent('create-order/1');
+    expect(body).toMatchObject({ amount: 242, service_charge: null, delivery_charges: 20, total_amount: 262 });
   });
 
   it('refuses, in order: missing fields, no lines, a past day, a past time today', async () => {

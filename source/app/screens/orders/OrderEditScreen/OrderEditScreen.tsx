@@ -26,7 +26,7 @@ import { commonManager } from '@/services/common/commonManager';
 import type { Settings } from '@/services/common/types';
 import { isSuccess, messageOf } from '@/services/http/types';
 import { orderManager } from '@/services/orders/orderManager';
-import { DeliveryType, type Order } from '@/services/orders/types';
+import { asWholeNumber, DeliveryType, type Order } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
 import { shopManager } from '@/services/shops/shopManager';
 import { toaster } from '@/services/toaster';
@@ -202,7 +202,19 @@ export function OrderEditScreen({ navigation, route, variant }: Props & { varian
   );
 
   const delivers = shopDelivers(shop);
-  const homeDelivery = countsHomeDelivery(fields.deliveryType);
+
+  // A shop that has stopped home delivery takes the order as pickup: the
+  // screen shows it so, and the buyer picks a pickup day and time.
+  useEffect(() => {
+    if (!order || !shop || delivers) return;
+    setFields((current) =>
+      asWholeNumber(current.deliveryType) === DeliveryType.Pickup
+        ? current
+        : { ...current, deliveryType: DeliveryType.Pickup, deliveryDate: null, deliveryTime: null },
+    );
+  }, [order, shop, delivers]);
+
+  const homeDelivery = (delivers || !shop) && countsHomeDelivery(fields.deliveryType);
   const billType = homeDelivery ? DeliveryType.HomeDelivery : DeliveryType.Pickup;
   const amounts = useMemo(() => amountsFor({ lines, shop, settings }, billType), [lines, shop, settings, billType]);
   const prescription = needsPrescription(lines);

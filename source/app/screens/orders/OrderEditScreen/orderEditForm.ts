@@ -3,9 +3,9 @@ import dayjs from 'dayjs';
 import { toDay } from '@/components/utils';
 import type { Settings } from '@/services/common/types';
 import { orderLine } from '@/services/orders/orderRequest';
-import { DeliveryType, OrderStatus, type Order, type OrderForm } from '@/services/orders/types';
+import { DeliveryType, OrderStatus, needsPrescriptionFlag, type Order, type OrderForm } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
-import { amountsFor } from '@/services/orders/orderForm';
+import { amountsFor, shopDelivers } from '@/services/orders/orderForm';
 import { type ChosenDeliveryType } from '@/lib/priceUtils';
 import type { CartItem } from '@/store/types';
 import { wholeNumber } from '@/lib/wholeNumber';
@@ -60,7 +60,7 @@ export const countsHomeDelivery = (type: ChosenDeliveryType): boolean =>
   type === null || type === undefined || wholeNumber(type) === DeliveryType.HomeDelivery;
 
 export const needsPrescription = (lines: readonly CartItem[]): boolean =>
-  lines.some((line) => wholeNumber(line.is_prec as number) === 1);
+  lines.some((line) => needsPrescriptionFlag(line.is_prec));
 
 /** A day before today; today itself is checked against the clock. */
 export function isPastDay(date: Date | string | null | undefined): boolean {
@@ -82,7 +82,8 @@ export interface EditInput {
  * the total is the items, the delivery charge and that fee.
  */
 export function editOrderForm({ shopId, lines, shop, settings, fields }: EditInput): OrderForm {
-  const homeDelivery = countsHomeDelivery(fields.deliveryType);
+  // A shop that does not deliver takes pickup orders only.
+  const homeDelivery = (!shop || shopDelivers(shop)) && countsHomeDelivery(fields.deliveryType);
   const amounts = amountsFor({ lines, shop, settings }, homeDelivery ? DeliveryType.HomeDelivery : DeliveryType.Pickup);
   return {
     shopId,
@@ -92,7 +93,8 @@ export function editOrderForm({ shopId, lines, shop, settings, fields }: EditInp
     deliveryTime: fields.deliveryTime,
     orderPrec: fields.orderPrec,
     note: fields.note,
-    serviceCharges: amounts.fee,
+    // No fee goes out as none, as a new order sends it.
+    serviceCharges: amounts.fee ? amounts.fee : null,
     deliveryCharges: homeDelivery ? amounts.delivery : null,
     amount: amounts.items,
     grandTotal: amounts.grand as number,

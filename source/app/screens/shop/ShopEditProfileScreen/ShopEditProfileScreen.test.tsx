@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen, stackNames, topParams } from '@test/renderScreen';
 import { seedSession, signIn, watchToasts } from '@test/services';
+import { CHARGE_OVER_100 } from '@/components/shopTerms/shopTerms';
 import type { PickedVillage } from '@/navigation/types';
 import { navigationRef } from '@/navigation/navigationRef';
 import { settle, signOutInAct } from '@/screens/shop/shared/testSupport';
@@ -232,6 +233,31 @@ describe('ShopEditProfileScreen', () => {
       await settle();
       const [call] = await backend.requestsTo('update-shop-detail');
       expect(call?.body).toMatchObject({ home_delivery: 0, self_delivery: null, delivery_charge: null });
+    });
+
+    // The same rules as at registration.
+    it.each([
+      ['a charge that is not a number', 'Fixed price', 'ten', 'Please enter a valid amount'],
+      ['a charge with three decimals', 'Fixed price', '12.345', 'Please enter a valid amount'],
+      ['a percentage above 100', 'Percentage', '150', CHARGE_OVER_100],
+    ])('refuses %s, and sends once it is corrected', async (_case, chargeType, charge, message) => {
+      await toShopTab();
+      const [row] = await waitFor(() => {
+        fireEvent(screen.getByLabelText('Service charge type'), 'focus');
+        return screen.getAllByText(chargeType);
+      });
+      fireEvent.press(row!);
+      type('Enter delivery charges', charge);
+      save();
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(await backend.requestsTo('update-shop-detail')).toHaveLength(0);
+      type('Enter delivery charges', '15.5');
+      expect(screen.queryByText(message)).toBeNull();
+      save();
+      await expectStack(['shophomescreen', 'editprofile', 'myprofileshop']);
+      await settle();
+      const [call] = await backend.requestsTo('update-shop-detail');
+      expect(call?.body).toMatchObject({ delivery_charge: '15.5' });
     });
 
     it.each([

@@ -11,9 +11,11 @@ import { fp, hp, wp } from '@/assets/global_style/scaling';
 import { DropdownField, type DropdownEntry } from '@/components/DropdownField/DropdownField';
 import { Icon } from '@/components/Icon/Icon';
 import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
+import { chargeTypes, withTermsFaults } from '@/components/shopTerms/shopTerms';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { timeFormatDisplay, type ImageVariants } from '@/components/utils';
+import { Validator } from '@/components/Validator/Validator';
 import { homeLabel } from '@/i18n/labels';
 import { TimePicker } from '@/platform/timePicker';
 import { useValidatedForm } from '@/forms/useValidatedForm';
@@ -26,7 +28,6 @@ import type { OwnShop, ShopSwitches } from '@/services/profile/types';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
 import { HomeDeliveryFlag, type ShopInfoForm } from '@/services/shopRegistration/types';
 import { signedInCheck } from '@/services/session/signedInCheck';
-import { chargeTypes } from '@/services/shopRegistration/chargeTypes';
 import { toaster } from '@/services/toaster';
 import { UploadFolder } from '@/services/upload/types';
 
@@ -94,7 +95,7 @@ function ShopTimeField(props: { placeholder: string; value: string | null; error
 
 /** The shop's own details and delivery terms. */
 export function ShopInfoTab({ navigation, setLoader, focusCount }: EditTabProps) {
-  const { form, setForm, rules, setField, check, errorOf } = useValidatedForm(emptyShop, shopRules);
+  const { form, setForm, rules, setRules, setField, errorOf } = useValidatedForm(emptyShop, shopRules);
   const [shopTypes, setShopTypes] = useState<DropdownEntry[]>([]);
   const [shopkeeperTypes, setShopkeeperTypes] = useState<DropdownEntry[]>([]);
   const [modeMissing, setModeMissing] = useState(false);
@@ -136,7 +137,10 @@ export function ShopInfoTab({ navigation, setLoader, focusCount }: EditTabProps)
     void save.run(async () => {
       const missing = deliveryModeMissing(form);
       if (missing) setModeMissing(true);
-      if (!check(form, shopSubmitRules(rules, form))) return;
+      const { haveError, errors } = new Validator({ ...shopSubmitRules(rules, form) }).isFormValid(form);
+      const marked = withTermsFaults(errors, form);
+      setRules(marked.errors);
+      if (haveError || marked.faulty) return;
       if (missing) return;
       const sameUser = signedInCheck();
       setLoader(true);

@@ -5,10 +5,16 @@ import type { Option } from '@/services/customerSignup/types';
 import { LocationHelper } from '@/services/location/LocationHelper';
 import type { OwnShop } from '@/services/profile/types';
 import type { ChargeTypeOption } from '@/services/shopRegistration/types';
-import { chargeTypes } from '@/services/shopRegistration/chargeTypes';
+import {
+  chargeTypes,
+  deliversHome as termsDeliverHome,
+  deliveryModeMissing as termsModeMissing,
+  shopTermsRules,
+  termsSubmitRules,
+} from '@/components/shopTerms/shopTerms';
 
 export const ACCOUNT_MISMATCH = 'Confirm account number should be same as Account Number';
-export const DELIVERY_MODE_REQUIRED = 'This field is required.';
+export { DELIVERY_MODE_REQUIRED } from '@/components/shopTerms/shopTerms';
 
 /** Puts the phone's position into the store; the forms never wait for it. */
 export async function refreshLocation(): Promise<void> {
@@ -140,14 +146,8 @@ export const shopRules = (): RulesState => ({
   googleMapURL: fieldValidation('required', 'url'),
   shopkeeperType: fieldValidation('required'),
   shopType: fieldValidation('required'),
-  openTime: fieldValidation('required'),
-  closeTime: fieldValidation(),
   GSTNumber: fieldValidation('gst'),
-  homeDelivery: fieldValidation('required'),
-  self: fieldValidation(),
-  thirdparty: fieldValidation(),
-  deliverChargeType: fieldValidation(),
-  deliverycharges: fieldValidation(),
+  ...shopTermsRules(),
 });
 
 const flagOf = (value: unknown): number | null => (blank(value) || Number(value) === 0 ? null : Number(value));
@@ -170,16 +170,11 @@ export function shopFromProfile(shop: Partial<OwnShop>): ShopFields {
   };
 }
 
-export const deliversHome = (form: ShopFields) => Number(form.homeDelivery) === 1 && form.homeDelivery !== null;
-const chosen = (value: number | null) => value !== null && value !== 0;
-export const deliveryModeMissing = (form: ShopFields) =>
-  deliversHome(form) && !chosen(form.self) && !chosen(form.thirdparty);
+export const deliversHome = (form: ShopFields) => termsDeliverHome(form.homeDelivery);
+export const deliveryModeMissing = (form: ShopFields) => termsModeMissing(form);
 
-/** The rules of one save: the charge fields count only for a shop that delivers. */
+/** The rules of one save: the shop terms' own, as at registration. */
 export function shopSubmitRules(rules: RulesState, form: ShopFields): RulesState {
   if (deliveryModeMissing(form)) return rules;
-  const charged = deliversHome(form);
-  const withRules = (name: string) =>
-    charged ? { ...(rules[name] ?? fieldValidation()), rules: ['required'] } : fieldValidation();
-  return { ...rules, deliverChargeType: withRules('deliverChargeType'), deliverycharges: withRules('deliverycharges') };
+  return termsSubmitRules(rules, form);
 }

@@ -337,6 +337,39 @@ describe('CartScreen', () => {
     expect(screen.queryByTestId('bill-not-loaded')).toBeNull();
   });
 
+  // Settings that load with an empty or no fee mean no fee.
+  it.each<[string, Record<string, unknown>]>([
+    ['an empty fee', { service_charge: '' }],
+    ['no fee at all', {}],
+  ])('settings with %s: the bill shows its total and the order carries it', async (_name, data) => {
+    await backend.fault({ path: 'settings', kind: 'status', status: 200, body: { status: true, message: '', data } });
+    await openCart([toorDal]);
+    await chooseOption('Pickup');
+    await pickDayAndTime('Pickup Date', 'Pickup Time');
+    expect(amounts()).toEqual(['₹145', '₹0', '₹145']);
+    await press('Place order');
+    await waitFor(() => expect(screen.getByTestId('stub-customerordersummary')).toBeTruthy(), slow);
+    const [request] = await backend.requestsTo('create-order');
+    expect(request?.body).toMatchObject({ amount: 145, service_charge: null, total_amount: 145 });
+  });
+
+  it('saving while the settings hold an empty fee: the saved order carries the bill total', async () => {
+    await backend.fault({
+      path: 'settings',
+      kind: 'status',
+      status: 200,
+      body: { status: true, message: '', data: { service_charge: '' } },
+    });
+    await openCart([toorDal]);
+    expect(amounts().at(-1)).toBe('₹165');
+    await press('Save Order');
+    fireEvent.changeText(screen.getByPlaceholderText('Order name'), 'Weekly');
+    await press('Save');
+    await expectStack(['customerhome', 'customersavedorder']);
+    const [request] = await backend.requestsTo('create-order');
+    expect(request?.body).toMatchObject({ order_status: 7, service_charge: null, total_amount: 165 });
+  });
+
   it('a refused order: the "Minimum ₹50" pop-up, whose "Next" opens the wallet', async () => {
     await backend.fault({
       path: 'create-order',
@@ -360,6 +393,7 @@ describe('CartScreen', () => {
 
   it('saving: a name is required, then the saved orders open on top of home', async () => {
     await openCart([toorDal]);
+    expect(amounts().at(-1)).toBe('₹175');
     await press('Save Order');
     expect(screen.getByText('Order later')).toBeTruthy();
     await press('Save');
@@ -372,13 +406,14 @@ describe('CartScreen', () => {
     await expectStack(['customerhome', 'customersavedorder']);
     const requests = await backend.requestsTo('create-order');
     expect(requests).toHaveLength(1);
-    // Nothing chosen goes out as pickup, and so does its total.
+    // Nothing chosen counts as home delivery on the bill, and the saved order agrees.
     expect(requests[0]?.body).toMatchObject({
       order_status: 7,
       order_title: 'Monthly groceries',
-      delivery_type: 0,
+      delivery_type: 1,
+      delivery_charges: 20,
       pickup_date: null,
-      total_amount: 155,
+      total_amount: 175,
     });
     expect(cart()).toEqual([]);
   });

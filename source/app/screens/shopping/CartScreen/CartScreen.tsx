@@ -25,7 +25,7 @@ import { commonManager } from '@/services/common/commonManager';
 import type { Settings } from '@/services/common/types';
 import { isSuccess, messageOf } from '@/services/http/types';
 import { orderManager } from '@/services/orders/orderManager';
-import { DeliveryType, type OrderForm } from '@/services/orders/types';
+import { DeliveryType, needsPrescriptionFlag, type OrderForm } from '@/services/orders/types';
 import type { ShopDetail } from '@/services/shops/types';
 import { shopManager } from '@/services/shops/shopManager';
 import { toaster } from '@/services/toaster';
@@ -244,7 +244,7 @@ export function CartScreen({ navigation, variant }: Props & { variant: CartVaria
     () => amountsFor({ lines: cartLines, shop, settings }, billType),
     [cartLines, shop, settings, billType],
   );
-  const prescription = cartLines.some((line) => line.is_prec === 1);
+  const prescription = cartLines.some((line) => needsPrescriptionFlag(line.is_prec));
   const homeDeliveryCounts = deliveryType === null || deliveryType === DeliveryType.HomeDelivery;
   const showAddress = table.addressNeedsDeliveringShop ? !!shop && delivers && homeDeliveryCounts : homeDeliveryCounts;
   const addressText = addressTextOf(checkout.savedAddress);

@@ -14,12 +14,15 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import type { ShopDetail } from '@/services/shops/types';
 import { capitalizeWords } from '@/lib/capitalizeWords';
 
+import { mapLinkOf } from './mapLink';
+
 /** The shop at the top of its page: pictures, name, kind, owner and address. */
 export const ShopInfoCard = memo(function ShopInfoCard({ item }: { item: ShopDetail | null | undefined }) {
   if (!item) return null;
   const shopPicture = item.image ? renderImage(item.image, 'medium') : undefined;
   const ownerPicture = item.user?.user_image ? renderImage(item.user.user_image, 'medium') : undefined;
   const addressText = item.address?.address;
+  const mapLink = mapLinkOf(item.google_map_url);
   return (
     <View style={styles.card} testID="shop-info-card">
       <View style={styles.pictures}>
@@ -44,11 +47,11 @@ export const ShopInfoCard = memo(function ShopInfoCard({ item }: { item: ShopDet
           <View style={styles.addressRow}>
             <Icon type={IconsType.ionIcon} name={Icons.ioslocationsharp} size={Dimension.docicon} color={colors.grey} />
             <Text style={[styles.grey, styles.address]}>{capitalizeWords(addressText)}</Text>
-            {item.google_map_url ? (
+            {mapLink ? (
               <Pressable
                 accessibilityRole="link"
                 accessibilityLabel="Open the map"
-                onPress={() => void openExternalUrl(item.google_map_url)}
+                onPress={() => void openExternalUrl(mapLink)}
                 hitSlop={8}
               >
                 <Icon type={IconsType.feather} name={Icons.map} size={Dimension.smallicon} color={colors.Secondary} />

@@ -17,7 +17,7 @@ import { AuthButton } from '@/components/AuthButton/AuthButton';
 import { authStyles } from '@/components/authStyles';
 import { PhotoPicker } from '@/screens/signin/shared/PhotoPicker';
 import type { Option } from '@/services/customerSignup/types';
-import { chargeTypes } from '@/services/shopRegistration/chargeTypes';
+import { chargeTypes } from '@/components/shopTerms/shopTerms';
 import { deliversHome } from '@/services/shopRegistration/shopBody';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
 import { HomeDeliveryFlag } from '@/services/shopRegistration/types';
@@ -34,7 +34,11 @@ export interface ShopDetailsStepProps {
   setCustomError: (flag: boolean) => void;
   handleStates: <K extends keyof ShopFields>(field: K, value: ShopFields[K]) => void;
   onSubmit: () => void;
+  /** Once the shop exists its categories stay: the shop update carries none. */
+  categoriesLocked?: boolean;
 }
+
+export const CATEGORIES_LOCKED = 'Your shop is registered: its categories cannot be changed here.';
 
 type TimeFieldName = 'openTime' | 'closeTime';
 
@@ -55,6 +59,7 @@ export function ShopDetailsStep({
   setCustomError,
   handleStates,
   onSubmit,
+  categoriesLocked = false,
 }: ShopDetailsStepProps) {
   const [categories, setCategories] = useState<DropdownEntry[]>([]);
   const [shopTypes, setShopTypes] = useState<DropdownEntry[]>([]);
@@ -158,24 +163,30 @@ export function ShopDetailsStep({
         errorMessage={errorOf('shopName')}
         containerStyle={authStyles.field}
       />
-      <DropdownField
-        list={categories}
-        placeholder={homeLabel.signup.Category}
-        onChange={addCategory}
-        errorMessage={errorOf('category')}
-      />
+      {categoriesLocked ? (
+        <Text style={styles.note}>{CATEGORIES_LOCKED}</Text>
+      ) : (
+        <DropdownField
+          list={categories}
+          placeholder={homeLabel.signup.Category}
+          onChange={addCategory}
+          errorMessage={errorOf('category')}
+        />
+      )}
       <View style={styles.chips}>
         {values.category.map((chosen) => (
           <View key={String(chosen.id)} style={styles.chip}>
             <Text style={styles.chipText}>{chosen.name}</Text>
-            <Pressable
-              onPress={() => removeCategory(chosen.id)}
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${chosen.name}`}
-              hitSlop={8}
-            >
-              <Icon type={IconsType.entypo} name={Icons.cross} size={Dimension.Vsmall} color={colors.Secondary} />
-            </Pressable>
+            {categoriesLocked ? null : (
+              <Pressable
+                onPress={() => removeCategory(chosen.id)}
+                accessibilityRole="button"
+                accessibilityLabel={`Remove ${chosen.name}`}
+                hitSlop={8}
+              >
+                <Icon type={IconsType.entypo} name={Icons.cross} size={Dimension.Vsmall} color={colors.Secondary} />
+              </Pressable>
+            )}
           </View>
         ))}
       </View>

@@ -63,6 +63,13 @@ export const styles = StyleSheet.create({
   optionText: { fontFamily: Font.regular, fontSize: fp(17), color: colors.lightgrey },
   optionChosen: { fontFamily: Font.semiBold, fontSize: fp(17), color: colors.black },
   error: { fontFamily: Font.regular, fontSize: fp(14), color: colors.Secondary, margin: hp(5) },
+  note: {
+    fontFamily: Font.regular,
+    fontSize: fp(14),
+    color: colors.grey,
+    marginHorizontal: hp(5),
+    marginBottom: hp(8),
+  },
   backButton: { backgroundColor: colors.offgrey },
   backTitle: { color: colors.darkblack },
 });

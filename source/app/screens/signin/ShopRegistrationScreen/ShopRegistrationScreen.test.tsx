@@ -13,6 +13,7 @@ import {
   DELIVERY_MODE_REQUIRED,
   emptyBankForm,
 } from './shopRegistrationModel';
+import { CATEGORIES_LOCKED } from './ShopDetailsStep';
 import { ShopRegistrationScreen } from './ShopRegistrationScreen';
 
 // The phone's time dialog, as a row of fixed times.
@@ -356,6 +357,16 @@ describe('ShopRegistrationScreen', () => {
         expect(toasts.texts()).toEqual(['Shop details updated successfully']);
       }
       expect(toasts.texts()).not.toContain('Your shop is already registered.');
+    });
+
+    it('"Back" once the shop exists: its categories show locked with a note, never as a change that is not sent', async () => {
+      await toBankStep();
+      await settledAct(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+      await screen.findByText('Shop details');
+      expect(screen.getByText(CATEGORIES_LOCKED)).toBeTruthy();
+      expect(screen.getByText('Grocery')).toBeTruthy();
+      expect(screen.queryByLabelText('Remove Grocery')).toBeNull();
+      expect(screen.queryByLabelText('Category')).toBeNull();
     });
 
     it('a double tap on the bank step\'s "Submit" sends the account once', async () => {

@@ -166,6 +166,7 @@ export function ShopRegistrationScreen() {
             setCustomError={setCustomError}
             handleStates={handleShop}
             onSubmit={() => void shopGuard.run(submitShop)}
+            categoriesLocked={registered !== null}
           />
         ) : (
           <BankDetailsStep

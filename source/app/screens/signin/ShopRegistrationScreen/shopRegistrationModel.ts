@@ -1,9 +1,14 @@
+import {
+  hasDeliveryMode as termsHaveDeliveryMode,
+  shopTermsFaults,
+  shopTermsRules,
+  termsSubmitRules,
+} from '@/components/shopTerms/shopTerms';
 import { fieldValidation, type RulesState } from '@/components/Validator/Validator';
 import type { BankForm, ShopInfoForm } from '@/services/shopRegistration/types';
 import { deliversHome } from '@/services/shopRegistration/shopBody';
 
-export const DELIVERY_MODE_REQUIRED = 'This field is required.';
-export const CHARGE_OVER_100 = 'Please enter maximum amount of 100';
+export { CHARGE_OVER_100, chargeTypes, DELIVERY_MODE_REQUIRED } from '@/components/shopTerms/shopTerms';
 export const ACCOUNT_MISMATCH = 'Confirm Account Number should be same as given Account Number';
 export const EMPTY_BANK_DONE = 'login successful';
 
@@ -43,57 +48,21 @@ export const shopRegistrationRules = (): RulesState => ({
   googleMapURL: fieldValidation('required', 'url'),
   shopkeeperType: fieldValidation('required'),
   shopType: fieldValidation('required'),
-  openTime: fieldValidation('required'),
-  closeTime: fieldValidation(),
   GSTNumber: fieldValidation('gst'),
-  homeDelivery: fieldValidation('required'),
-  self: fieldValidation(),
-  thirdparty: fieldValidation(),
-  deliverChargeType: fieldValidation(),
-  deliverycharges: fieldValidation(),
+  ...shopTermsRules(),
   bankName: fieldValidation(),
   accountNumber: fieldValidation(),
   confirmAccountNumber: fieldValidation(),
   IFSCNumber: fieldValidation(),
 });
 
-export const hasDeliveryMode = (form: ShopFields) => form.self === 1 || form.thirdparty === 1;
+export const hasDeliveryMode = (form: ShopFields) => termsHaveDeliveryMode(form);
 
-/**
- * The rules of one step-1 submit: the charge fields count only for a shop
- * that delivers, by some means. A hidden field starts afresh, so a message it
- * was given while shown can never block a later submit.
- */
-export function submitRules(rules: RulesState, form: ShopFields): RulesState {
-  const charged = deliversHome(form.homeDelivery) && hasDeliveryMode(form);
-  const withRules = (name: string, list: string[]) =>
-    list.length === 0 ? fieldValidation() : { ...(rules[name] ?? fieldValidation()), rules: list };
-  return {
-    ...rules,
-    deliverChargeType: withRules('deliverChargeType', charged ? ['required'] : []),
-    // The charge is an amount of money: a number with at most two decimals.
-    deliverycharges: withRules('deliverycharges', charged ? ['required', 'decimel'] : []),
-  };
-}
+/** The rules of one step-1 submit: the shop terms' own. */
+export const submitRules = (rules: RulesState, form: ShopFields): RulesState => termsSubmitRules(rules, form);
 
-/**
- * Checks the validator's table cannot express; field name to message. Each
- * names a field with rules of its own, so that correcting it clears the message.
- */
-export function shopFormFaults(form: ShopFields): Partial<Record<keyof ShopFields, string>> {
-  const faults: Partial<Record<keyof ShopFields, string>> = {};
-  const charged = deliversHome(form.homeDelivery) && hasDeliveryMode(form);
-  const charge = Number(form.deliverycharges);
-  if (
-    charged &&
-    form.deliverChargeType?.value === 'percentage' &&
-    /^[0-9]+(\.[0-9]{1,2})?$/.test(String(form.deliverycharges ?? '')) &&
-    charge > 100
-  ) {
-    faults.deliverycharges = CHARGE_OVER_100;
-  }
-  return faults;
-}
+/** Checks the validator's table cannot express; field name to message. */
+export const shopFormFaults = (form: ShopFields): Partial<Record<keyof ShopFields, string>> => shopTermsFaults(form);
 
 const isBlank = (value: string | null | undefined) => value === null || value === undefined || value === '';
 
