@@ -56,6 +56,14 @@ describe('debug request log', () => {
     await wrapper.post(`${host}auth/login`, {
       phonenumber: '9876543210',
       password: 'pass-secret',
+      device_id: '1',
+      device_type: 'web',
+      device_name: '',
+      fcm_token: '',
+    });
+    // Bank and Aadhaar numbers travel with the shop's registration; the log masks them on any request.
+    await wrapper.post(`${host}auth/forgot-password`, {
+      phonenumber: '9876543210',
       aadhar_no: '1234 5678 9012',
       account_no: '30012345678',
       ifsc_code: 'SBIN0001234',

@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
+import { settledAct } from '@test/requestsInFlight';
 import { expectStack, renderScreen } from '@test/renderScreen';
 import { seedSession, signIn, watchToasts } from '@test/services';
 import { pickPicture, type PickResult } from '@/platform/imagePicker';
@@ -50,7 +51,8 @@ describe('the item request form', () => {
   const upload = async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Upload Image' }));
     const gallery = await screen.findByRole('button', { name: 'Gallery' });
-    await act(async () => fireEvent.press(gallery));
+    // The picture goes up and is saved on its own: let both calls end before going on.
+    await settledAct(() => fireEvent.press(gallery));
     await waitFor(() => expect(screen.getAllByLabelText('Remove picture').length).toBeGreaterThan(0), slow);
     await settle(100);
   };

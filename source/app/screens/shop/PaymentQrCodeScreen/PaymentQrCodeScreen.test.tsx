@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { withLocalBackend } from '@test/backend';
+import { settledAct } from '@test/requestsInFlight';
 import { renderScreen } from '@test/renderScreen';
 import { seedSession, signIn, watchToasts } from '@test/services';
 import { pickPicture, type PickResult } from '@/platform/imagePicker';
@@ -81,7 +82,8 @@ describe('the QR code screens', () => {
     const uploadThroughPopup = async () => {
       fireEvent.press(screen.getByRole('button', { name: /QR code|Upload Image/ }));
       const gallery = await screen.findByRole('button', { name: 'Gallery' });
-      await act(async () => fireEvent.press(gallery));
+      // The picture goes up and is saved on its own: let both calls end before going on.
+      await settledAct(() => fireEvent.press(gallery));
     };
 
     it('replaces the uploaded code and shows the new one', async () => {

@@ -6,7 +6,6 @@ import {
 } from '@/components/shopTerms/shopTerms';
 import { fieldValidation, type RulesState } from '@/components/Validator/Validator';
 import type { BankForm, ShopInfoForm } from '@/services/shopRegistration/types';
-import { deliversHome } from '@/services/shopRegistration/shopBody';
 
 export { CHARGE_OVER_100, chargeTypes, DELIVERY_MODE_REQUIRED } from '@/components/shopTerms/shopTerms';
 export const ACCOUNT_MISMATCH = 'Confirm Account Number should be same as given Account Number';
