@@ -1,10 +1,8 @@
 /* eslint-disable no-restricted-imports -- this test compares the kit's index with the files the app imports */
 // The app imports a few libraries' files by path rather than through the
 // package's index (see docs/build-settings.md): the kit's controls one by one,
-// its theme and icon registration, Font Awesome 5's map of all glyphs, and
-// the chart library's doughnut (whose index needs a gradient package).
+// its theme and icon registration, and Font Awesome 5's map of all glyphs.
 // These checks fail when an update of a library moves or changes those files.
-import { readFileSync } from 'node:fs';
 
 import * as kitIndex from '@rneui/themed';
 
@@ -32,12 +30,5 @@ describe('library files the app imports by path', () => {
     expect(Object.values(all).every((code) => Number.isInteger(code))).toBe(true);
     // A solid glyph, a regular one and a brand.
     for (const glyph of ['fingerprint', 'bell', 'android']) expect(all[glyph]).toEqual(expect.any(Number));
-  });
-
-  it("the chart library's doughnut is the one its index exports", () => {
-    // The index cannot be loaded here (it asks for a gradient package), so read what it re-exports.
-    const index = readFileSync(require.resolve('react-native-gifted-charts'), 'utf8');
-    expect(index).toMatch(/export \{ PieChart \} from '\.\/PieChart'/);
-    expect(require('react-native-gifted-charts/dist/PieChart').PieChart).toEqual(expect.any(Function));
   });
 });
