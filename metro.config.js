@@ -38,9 +38,52 @@ function checkKitIconLoader() {
 }
 checkKitIconLoader();
 
+// The HTML renderer takes one function from ramda's index, and the index
+// requires all of ramda (300 modules, a tenth of the phone bundle's module
+// count). The renderer's requires of the index resolve to a module that
+// gives that function alone.
+const htmlRenderer = path.dirname(require.resolve('react-native-render-html/package.json', { paths: [__dirname] }));
+const ramdaIndex = path.join(__dirname, 'source', 'app', 'components', 'HtmlContent', 'ramdaIndex.ts');
+const ramdaIndexNames = ['mapObjIndexed'];
+
+// Stop the build when an update of the renderer takes more from the index.
+function checkHtmlRendererRamda() {
+  const taken = new Set();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.(js|ts|tsx)$/.test(entry.name)) {
+        const code = fs.readFileSync(file, 'utf8');
+        for (const [, names] of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]ramda['"]/g)) {
+          for (const name of names.split(',')) if (name.trim()) taken.add(name.trim().split(/\s+as\s+/)[0]);
+        }
+        if (/import\s+(\*|\w+)[^{]*from\s*['"]ramda['"]/.test(code)) taken.add('(the whole index)');
+        if (/require\(['"]ramda['"]\)/.test(code)) {
+          for (const [, name] of code.matchAll(/_ramda\.(\w+)/g)) taken.add(name);
+        }
+      }
+    }
+  };
+  for (const folder of ['src', 'lib']) {
+    if (fs.existsSync(path.join(htmlRenderer, folder))) walk(path.join(htmlRenderer, folder));
+  }
+  const missing = [...taken].filter((name) => !ramdaIndexNames.includes(name));
+  if (missing.length > 0) {
+    throw new Error(
+      `metro.config.js: the HTML renderer now takes ${missing.join(', ')} from ramda's index; ` +
+        `add it to ${path.relative(__dirname, ramdaIndex)} and to ramdaIndexNames.`,
+    );
+  }
+}
+checkHtmlRendererRamda();
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && kitIconLoader.test(context.originModulePath) && iconFontImport.test(moduleName)) {
     return { type: 'sourceFile', filePath: kitFallbackIcon };
+  }
+  if (moduleName === 'ramda' && context.originModulePath.startsWith(htmlRenderer + path.sep)) {
+    return { type: 'sourceFile', filePath: ramdaIndex };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
