@@ -46,8 +46,29 @@ const htmlRenderer = path.dirname(require.resolve('react-native-render-html/pack
 const ramdaIndex = path.join(__dirname, 'source', 'app', 'components', 'HtmlContent', 'ramdaIndex.ts');
 const ramdaIndexNames = ['mapObjIndexed'];
 
-// Stop the build when an update of the renderer takes more from the index.
-function checkHtmlRendererRamda() {
+// The renderer uses urijs for one thing: making an address absolute against
+// the page's base address. It gets a few lines on the platform's URL instead.
+const uriForHtml = path.join(__dirname, 'source', 'app', 'components', 'HtmlContent', 'uriForHtml.ts');
+const uriUses = [
+  'baseUrl ? URI(url).absoluteTo(URI(baseUrl)).href() : URI(url).href()',
+  'baseUrl ? (0, _urijs.default)(url).absoluteTo((0, _urijs.default)(baseUrl)).href() : (0, _urijs.default)(url).href()',
+];
+
+// Fails unless a file that imports urijs does only that with it.
+function checkHtmlRendererUri(code, file) {
+  if (!/['"]urijs['"]/.test(code)) return;
+  const used = code.replace(/\s+/g, ' ');
+  const calls = (used.match(/URI\(|_urijs\.default\)\(/g) ?? []).length;
+  if (!uriUses.some((use) => used.includes(use.replace(/\s+/g, ' '))) || calls !== 3) {
+    throw new Error(
+      `metro.config.js: the HTML renderer uses urijs in a new way in ${file}; ` +
+        `see ${path.relative(__dirname, uriForHtml)}.`,
+    );
+  }
+}
+
+// Stop the build when an update of the renderer takes more from either.
+function checkHtmlRenderer() {
   const taken = new Set();
   const walk = (dir) => {
     for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -55,6 +76,7 @@ function checkHtmlRendererRamda() {
       if (entry.isDirectory()) walk(file);
       else if (/\.(js|ts|tsx)$/.test(entry.name)) {
         const code = fs.readFileSync(file, 'utf8');
+        checkHtmlRendererUri(code, path.relative(htmlRenderer, file));
         for (const [, names] of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]ramda['"]/g)) {
           for (const name of names.split(',')) if (name.trim()) taken.add(name.trim().split(/\s+as\s+/)[0]);
         }
@@ -76,7 +98,7 @@ function checkHtmlRendererRamda() {
     );
   }
 }
-checkHtmlRendererRamda();
+checkHtmlRenderer();
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && kitIconLoader.test(context.originModulePath) && iconFontImport.test(moduleName)) {
@@ -84,6 +106,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'ramda' && context.originModulePath.startsWith(htmlRenderer + path.sep)) {
     return { type: 'sourceFile', filePath: ramdaIndex };
+  }
+  if (moduleName === 'urijs' && context.originModulePath.startsWith(htmlRenderer + path.sep)) {
+    return { type: 'sourceFile', filePath: uriForHtml };
   }
   return context.resolveRequest(context, moduleName, platform);
 };
