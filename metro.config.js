@@ -100,6 +100,13 @@ function checkHtmlRenderer() {
 }
 checkHtmlRenderer();
 
+// The UI kit pins an older major version of the colour helper that the
+// navigation library already brings; the kit's calls (darken, alpha, rgb,
+// string) give the same results with it, so the kit shares the navigation's
+// copy rather than bundling a second one with its own conversion tables.
+const uiKit = path.dirname(require.resolve('@rneui/base/package.json', { paths: [__dirname] }));
+const sharedColor = require.resolve('color', { paths: [__dirname] });
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && kitIconLoader.test(context.originModulePath) && iconFontImport.test(moduleName)) {
     return { type: 'sourceFile', filePath: kitFallbackIcon };
@@ -109,6 +116,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'urijs' && context.originModulePath.startsWith(htmlRenderer + path.sep)) {
     return { type: 'sourceFile', filePath: uriForHtml };
+  }
+  if (moduleName === 'color' && context.originModulePath.startsWith(uiKit + path.sep)) {
+    return { type: 'sourceFile', filePath: sharedColor };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -31,4 +31,28 @@ describe('library files the app imports by path', () => {
     // A solid glyph, a regular one and a brand.
     for (const glyph of ['fingerprint', 'bell', 'android']) expect(all[glyph]).toEqual(expect.any(Number));
   });
+
+  // The bundler gives the kit the navigation library's copy of its colour
+  // helper (metro.config.js); the kit's own copy is what it was written for.
+  it.each(['#bdc6cf', '#e3e3e3', 'transparent', 'white', '#2089dc', 'rgba(0, 0, 0, 0.5)'])(
+    "the kit's colour calls give the same for %s with the shared colour helper",
+    (value) => {
+      type Colour = (value: string) => {
+        darken(ratio: number): { string(): string };
+        alpha(value: number): { rgb(): { string(): string } };
+      };
+      const kits = require(
+        require.resolve('color', { paths: [require.resolve('@rneui/base/package.json')] }),
+      ) as Colour;
+      const shared = require('color') as Colour;
+      expect(kits).not.toBe(shared);
+      for (const call of [
+        (colour: Colour) => colour(value).darken(0.3).string(),
+        (colour: Colour) => colour(value).alpha(0.32).rgb().string(),
+        (colour: Colour) => colour(value).alpha(0.3).rgb().string(),
+      ]) {
+        expect(call(shared)).toBe(call(kits));
+      }
+    },
+  );
 });
