@@ -85,9 +85,15 @@ async function call(method: string, route: string, body?: unknown): Promise<unkn
   }
 }
 
+// How long the back end may take to answer its first call. On a quiet machine
+// it is up in a few seconds; on a loaded runner, where tsx compiles it while
+// every Jest worker transforms its own files, it has taken over 30 s. The wait
+// ends as soon as it answers, so the generous limit costs a quiet machine nothing.
+export const BACKEND_START_LIMIT_MS = 120000;
+
 async function waitUntilUp(child: ChildProcess): Promise<void> {
   const started = Date.now();
-  while (Date.now() - started < 20000) {
+  while (Date.now() - started < BACKEND_START_LIMIT_MS) {
     if (child.exitCode !== null) throw new Error(`The local back end exited with ${child.exitCode}`);
     try {
       await send('GET', '/__dev/requests');
@@ -96,7 +102,7 @@ async function waitUntilUp(child: ChildProcess): Promise<void> {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
-  throw new Error('The local back end did not start within 20 s');
+  throw new Error(`The local back end did not start within ${BACKEND_START_LIMIT_MS / 1000} s`);
 }
 
 export function withLocalBackend() {
@@ -155,7 +161,8 @@ export function withLocalBackend() {
     }
   }
 
-  beforeAll(() => controls.start(), 30000);
+  // Jest's limit lies above the wait's own, so that its message is the one shown.
+  beforeAll(() => controls.start(), BACKEND_START_LIMIT_MS + 10000);
   beforeEach(() => controls.reset());
   afterEach(() => checkFaultsUsed());
   afterAll(() => controls.stop());

@@ -2,12 +2,17 @@
 // floor (an Expo app from the same package.json and lock that draws one text).
 // Builds both into bench-out/, serves them on 127.0.0.1 and loads each in turn
 // in one headless Chromium, several rounds; the first round warms up and is
-// not counted. Also builds both for Android and sets the phone bundles' sizes
-// and module counts side by side. Prints figures; fails only when it cannot measure.
+// not counted. Also builds both for Android (as `npm run test:android` builds the
+// app), sets the phone bundles' sizes and module counts side by side and shows
+// which packages and modules the app's bundle is made of. Prints figures; fails
+// only when it cannot measure.
 //
 //   npm run bench                 7 rounds
 //   npm run bench -- --rounds 12
 //   npm run bench -- --no-build   measure the builds already in bench-out/
+//   npm run bench:android         the Android bundles alone (no browser), with
+//                                 the largest packages and modules of the app's
+//                                 (`-- --top 60` for longer lists)
 import { spawn } from 'node:child_process';
 import {
   copyFileSync,
@@ -27,6 +32,7 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../e2e/support/browser.ts';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
 import { androidBundle, exportAndroid } from './buildAndroid.ts';
+import { moduleSizes, packageSizes, sizeTable } from './bundleSizes.ts';
 import { buildWeb, exportWeb } from './buildWeb.ts';
 import { ensureChromium } from './ensure-chromium.mjs';
 import { freePort, waitForHttp } from './ports.mjs';
@@ -47,7 +53,7 @@ const FLOOR_READY_TEXT = 'Floor';
 // testing does not see it; the awaited text counts as visible only once it is gone.
 const COVERS = ['#boot-splash'];
 // The target: first paint within 3 times the floor's, the login within 3 times
-// the floor's load time.
+// the floor's load time, and the Android bundle within 3 times the floor's size.
 const TARGET_RATIO = 3;
 const WAIT_MS = 30000;
 
@@ -63,8 +69,12 @@ const args = process.argv.slice(2);
 const roundsArg = args.indexOf('--rounds');
 const rounds = roundsArg >= 0 ? Number(args[roundsArg + 1]) : 7;
 const build = !args.includes('--no-build');
+const androidOnly = args.includes('--android');
+const topArg = args.indexOf('--top');
+const top = topArg >= 0 ? Number(args[topArg + 1]) : 25;
 if (!Number.isInteger(rounds) || rounds < 2)
   fail('--rounds takes a whole number of at least 2 (the first is not counted).');
+if (!Number.isInteger(top) || top < 1) fail('--top takes a whole number of at least 1.');
 
 function fail(message) {
   console.error(`bench: ${message}`);
@@ -79,6 +89,8 @@ const env = {
   EXPO_UNSTABLE_HEADLESS: '1',
   BAZZLO_LOCAL_BACKEND: '1',
 };
+// The phone's build as `npm run test:android` makes it: without the developer screens.
+const androidEnv = { EXPO_PUBLIC_DEV_TOOLS: '' };
 function buildWith(make, projectDir, outputDir, extraEnv) {
   try {
     make(projectDir, outputDir, { ...env, ...extraEnv });
@@ -90,7 +102,7 @@ function buildWith(make, projectDir, outputDir, extraEnv) {
 // The floor is a throw-away project beside the app: the app's package.json
 // (with the floor as its entry), lock, Babel, Metro and app config; its packages
 // resolve from the app's node_modules one level up.
-function buildFloor() {
+function buildFloor({ web }) {
   rmSync(floorProject, { recursive: true, force: true });
   mkdirSync(floorProject, { recursive: true });
   for (const file of ['package-lock.json', 'babel.config.js', 'metro.config.js', 'app.config.ts']) {
@@ -110,11 +122,13 @@ function buildFloor() {
   // Expo's export as it is: splitting the start scripts is the app's own
   // measure, which the floor, standing for the bare stack, does not take.
   // Expo refuses an output folder outside the project, so export inside it and move.
-  buildWith(exportWeb, floorProject, 'dist', {});
-  rmSync(floorDist, { recursive: true, force: true });
-  renameSync(path.join(floorProject, 'dist'), floorDist);
+  if (web) {
+    buildWith(exportWeb, floorProject, 'dist', {});
+    rmSync(floorDist, { recursive: true, force: true });
+    renameSync(path.join(floorProject, 'dist'), floorDist);
+  }
   console.log('Building the floor for Android…');
-  buildWith(exportAndroid, floorProject, 'dist-android', {});
+  buildWith(exportAndroid, floorProject, 'dist-android', androidEnv);
   rmSync(floorAndroid, { recursive: true, force: true });
   renameSync(path.join(floorProject, 'dist-android'), floorAndroid);
 }
@@ -261,109 +275,119 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const times = (value) => `${value.toFixed(2)}x`;
 
 // --- build ---------------------------------------------------------------
-process.env.CHROMIUM_PATH = ensureChromium();
 mkdirSync(outDir, { recursive: true });
 // The app's back-end address is fixed when it is built; --no-build reuses it.
 const portFile = path.join(outDir, 'app-backend-port');
 let port;
+if (!androidOnly) process.env.CHROMIUM_PATH = ensureChromium();
 if (build) {
-  port = await freePort();
-  console.log('Building the app for the browser…');
-  buildWith(buildWeb, root, appDist, { EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${port}` });
-  writeFileSync(portFile, String(port));
+  if (!androidOnly) {
+    port = await freePort();
+    console.log('Building the app for the browser…');
+    buildWith(buildWeb, root, appDist, { EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${port}` });
+    writeFileSync(portFile, String(port));
+  }
   console.log('Building the app for Android…');
-  buildWith(exportAndroid, root, path.relative(root, appAndroid), {});
+  buildWith(exportAndroid, root, path.relative(root, appAndroid), androidEnv);
   console.log('Building the floor…');
-  buildFloor();
+  buildFloor({ web: !androidOnly });
 } else {
-  if ([appDist, floorDist, appAndroid, floorAndroid, portFile].some((file) => !existsSync(file))) {
+  const needed = androidOnly ? [appAndroid, floorAndroid] : [appDist, floorDist, appAndroid, floorAndroid, portFile];
+  if (needed.some((file) => !existsSync(file))) {
     fail('--no-build needs the builds of an earlier run in bench-out/.');
   }
-  port = Number(readFileSync(portFile, 'utf8'));
+  if (!androidOnly) port = Number(readFileSync(portFile, 'utf8'));
 }
 
-// --- measure -------------------------------------------------------------
-const backend = spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], {
-  cwd: root,
-  env: { ...env, BACKEND_PORT: String(port) },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-const appServer = await serveStatic(appDist, await freePort());
-const floorServer = await serveStatic(floorDist, await freePort());
-const addressOf = (server) => `http://127.0.0.1:${server.address().port}/`;
-const samples = { app: [], floor: [] };
-let browser;
-let failure;
-try {
-  await waitForHttp(`http://127.0.0.1:${port}/__dev/requests`);
-  browser = await launchBrowser();
-  for (let round = 0; round < rounds; round += 1) {
-    const floor = await measure(browser, addressOf(floorServer), FLOOR_READY_TEXT, false);
-    await fetch(`http://127.0.0.1:${port}/__dev/reset`, { method: 'POST' });
-    const app = await measure(browser, addressOf(appServer), APP_READY_TEXT, TAP_THROUGH_SPLASH);
-    console.log(
-      `round ${round + 1}/${rounds}${round === 0 ? ' (warm-up)' : ''}: floor paint ${ms(floor.firstPaint)}, load ${ms(floor.load)}; ` +
-        `app paint ${ms(app.firstPaint)}, load ${ms(app.load)}, "${APP_READY_TEXT}" ${ms(app.ready)}`,
-    );
-    if (round > 0) {
-      samples.floor.push(floor);
-      samples.app.push(app);
+// --- the browser --------------------------------------------------------
+// Measures both browser builds and prints their figures; returns what results.json keeps.
+async function browserFigures() {
+  const backend = spawn(process.execPath, ['--import', 'tsx', 'dev/backend/main.ts'], {
+    cwd: root,
+    env: { ...env, BACKEND_PORT: String(port) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const appServer = await serveStatic(appDist, await freePort());
+  const floorServer = await serveStatic(floorDist, await freePort());
+  const addressOf = (server) => `http://127.0.0.1:${server.address().port}/`;
+  const samples = { app: [], floor: [] };
+  let browser;
+  let failure;
+  try {
+    await waitForHttp(`http://127.0.0.1:${port}/__dev/requests`);
+    browser = await launchBrowser();
+    for (let round = 0; round < rounds; round += 1) {
+      const floor = await measure(browser, addressOf(floorServer), FLOOR_READY_TEXT, false);
+      await fetch(`http://127.0.0.1:${port}/__dev/reset`, { method: 'POST' });
+      const app = await measure(browser, addressOf(appServer), APP_READY_TEXT, TAP_THROUGH_SPLASH);
+      console.log(
+        `round ${round + 1}/${rounds}${round === 0 ? ' (warm-up)' : ''}: floor paint ${ms(floor.firstPaint)}, load ${ms(floor.load)}; ` +
+          `app paint ${ms(app.firstPaint)}, load ${ms(app.load)}, "${APP_READY_TEXT}" ${ms(app.ready)}`,
+      );
+      if (round > 0) {
+        samples.floor.push(floor);
+        samples.app.push(app);
+      }
     }
+  } catch (error) {
+    failure = error instanceof Error ? error.message : String(error);
+  } finally {
+    await browser?.close();
+    backend.kill('SIGTERM');
+    appServer.close();
+    floorServer.close();
   }
-} catch (error) {
-  failure = error instanceof Error ? error.message : String(error);
-} finally {
-  await browser?.close();
-  backend.kill('SIGTERM');
-  appServer.close();
-  floorServer.close();
+  if (failure) fail(`could not measure: ${failure}`);
+
+  // --- report --------------------------------------------------------------
+  function summary(kind, dist) {
+    const files = jsFiles(dist);
+    const list = samples[kind];
+    const last = list[list.length - 1];
+    return {
+      firstPaint: median(list.map((sample) => sample.firstPaint)),
+      load: median(list.map((sample) => sample.load)),
+      ready: median(list.map((sample) => sample.ready)),
+      fetched: sizeOf(files, last.scripts),
+      built: sizeOf(files, [...files.keys()]),
+    };
+  }
+  const floor = summary('floor', floorDist);
+  const app = summary('app', appDist);
+
+  const rows = [
+    ['JS loaded at start, raw', kb(floor.fetched.raw), kb(app.fetched.raw), times(app.fetched.raw / floor.fetched.raw)],
+    [
+      'JS loaded at start, gzipped',
+      kb(floor.fetched.gzip),
+      kb(app.fetched.gzip),
+      times(app.fetched.gzip / floor.fetched.gzip),
+    ],
+    ['JS files loaded at start', String(floor.fetched.count), String(app.fetched.count), ''],
+    ['JS of the whole build, raw', kb(floor.built.raw), kb(app.built.raw), times(app.built.raw / floor.built.raw)],
+    [
+      'JS of the whole build, gzipped',
+      kb(floor.built.gzip),
+      kb(app.built.gzip),
+      times(app.built.gzip / floor.built.gzip),
+    ],
+    ['JS files in the build', String(floor.built.count), String(app.built.count), ''],
+    ['first contentful paint', ms(floor.firstPaint), ms(app.firstPaint), times(app.firstPaint / floor.firstPaint)],
+    ['load event', ms(floor.load), ms(app.load), times(app.load / floor.load)],
+    [`"${APP_READY_TEXT}" visible`, '—', ms(app.ready), `${times(app.ready / floor.load)} floor load`],
+  ];
+  const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column].length), 10));
+  const line = (cells) =>
+    cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]))).join('   ');
+  console.log(`\nMedians of ${rounds - 1} rounds (the first not counted), headless Chromium, 414x896:\n`);
+  console.log(line(['', 'floor', 'app', 'app/floor']));
+  for (const row of rows) console.log(line(row));
+  return { floor, app, samples, paintRatio: app.firstPaint / floor.firstPaint, readyRatio: app.ready / floor.load };
 }
-if (failure) fail(`could not measure: ${failure}`);
 
-// --- report --------------------------------------------------------------
-function summary(kind, dist) {
-  const files = jsFiles(dist);
-  const list = samples[kind];
-  const last = list[list.length - 1];
-  return {
-    firstPaint: median(list.map((sample) => sample.firstPaint)),
-    load: median(list.map((sample) => sample.load)),
-    ready: median(list.map((sample) => sample.ready)),
-    fetched: sizeOf(files, last.scripts),
-    built: sizeOf(files, [...files.keys()]),
-  };
-}
-const floor = summary('floor', floorDist);
-const app = summary('app', appDist);
+const web = androidOnly ? undefined : await browserFigures();
 
-const rows = [
-  ['JS loaded at start, raw', kb(floor.fetched.raw), kb(app.fetched.raw), times(app.fetched.raw / floor.fetched.raw)],
-  [
-    'JS loaded at start, gzipped',
-    kb(floor.fetched.gzip),
-    kb(app.fetched.gzip),
-    times(app.fetched.gzip / floor.fetched.gzip),
-  ],
-  ['JS files loaded at start', String(floor.fetched.count), String(app.fetched.count), ''],
-  ['JS of the whole build, raw', kb(floor.built.raw), kb(app.built.raw), times(app.built.raw / floor.built.raw)],
-  [
-    'JS of the whole build, gzipped',
-    kb(floor.built.gzip),
-    kb(app.built.gzip),
-    times(app.built.gzip / floor.built.gzip),
-  ],
-  ['JS files in the build', String(floor.built.count), String(app.built.count), ''],
-  ['first contentful paint', ms(floor.firstPaint), ms(app.firstPaint), times(app.firstPaint / floor.firstPaint)],
-  ['load event', ms(floor.load), ms(app.load), times(app.load / floor.load)],
-  [`"${APP_READY_TEXT}" visible`, '—', ms(app.ready), `${times(app.ready / floor.load)} floor load`],
-];
-const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column].length), 10));
-const line = (cells) =>
-  cells.map((cell, column) => (column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]))).join('   ');
-console.log(`\nMedians of ${rounds - 1} rounds (the first not counted), headless Chromium, 414x896:\n`);
-console.log(line(['', 'floor', 'app', 'app/floor']));
-for (const row of rows) console.log(line(row));
-
+// --- the phone ----------------------------------------------------------
 // The phone's bundle: Hermes bytecode, read from the phone's storage at start.
 function androidFigures(dist) {
   try {
@@ -384,37 +408,71 @@ const phoneRows = [
     times(appPhone.modules / floorPhone.modules),
   ],
 ];
+const phoneWidths = [0, 1, 2, 3].map((column) => Math.max(...phoneRows.map((row) => row[column].length), 10));
+const phoneLine = (cells) =>
+  cells
+    .map((cell, column) => (column === 0 ? cell.padEnd(phoneWidths[0]) : cell.padStart(phoneWidths[column])))
+    .join('   ');
 console.log('\nThe Android bundles (Hermes bytecode, one file each):\n');
-console.log(line(['', 'floor', 'app', 'app/floor']));
-for (const row of phoneRows) console.log(line(row));
+console.log(phoneLine(['', 'floor', 'app', 'app/floor']));
+for (const row of phoneRows) console.log(phoneLine(row));
 
-const paintRatio = app.firstPaint / floor.firstPaint;
-const readyRatio = app.ready / floor.load;
+// Where the app's bundle comes from: bytecode by the source map (the string
+// table and debug information are not in it) and the size of each source.
+const appMap = JSON.parse(readFileSync(`${appPhone.file}.map`, 'utf8'));
+const appModules = moduleSizes(appMap);
+console.log(`\nThe ${top} largest packages of the app's Android bundle ((app) is source/):\n`);
+console.log(
+  sizeTable(
+    'package',
+    packageSizes(appModules).map((entry) => ({ ...entry, name: entry.packageName })),
+    top,
+  ),
+);
+console.log(`\nThe ${top} largest modules:\n`);
+console.log(
+  sizeTable(
+    'module',
+    appModules.map((entry) => ({ ...entry, name: entry.source })),
+    top,
+  ),
+);
+
 const verdict = (ratio) => (ratio <= TARGET_RATIO ? 'met' : 'not met');
-console.log(`\nTarget: first paint within ${TARGET_RATIO}x the floor's: ${times(paintRatio)}, ${verdict(paintRatio)}.`);
+const androidRatio = appPhone.raw / floorPhone.raw;
+console.log('');
+if (web) {
+  console.log(
+    `Target: first paint within ${TARGET_RATIO}x the floor's: ${times(web.paintRatio)}, ${verdict(web.paintRatio)}.`,
+  );
+  console.log(
+    `Target: "${APP_READY_TEXT}" visible within ${TARGET_RATIO}x the floor's load: ${times(web.readyRatio)}, ${verdict(web.readyRatio)}.`,
+  );
+}
 console.log(
-  `Target: "${APP_READY_TEXT}" visible within ${TARGET_RATIO}x the floor's load: ${times(readyRatio)}, ${verdict(readyRatio)}.`,
+  `Target: Android bundle within ${TARGET_RATIO}x the floor's (raw): ${times(androidRatio)}, ${verdict(androidRatio)}.`,
 );
-// How much one round differs from the next: the app against the floor of its own round.
-const roundRatios = samples.app.map((sample, round) => sample.ready / samples.floor[round].load);
-console.log(
-  `Round by round, "${APP_READY_TEXT}" visible was ${times(quantile(roundRatios, 0.25))} to ${times(quantile(roundRatios, 0.75))} ` +
-    `the same round's floor load in the middle half of the rounds.`,
-);
+if (web) {
+  // How much one round differs from the next: the app against the floor of its own round.
+  const roundRatios = web.samples.app.map((sample, round) => sample.ready / web.samples.floor[round].load);
+  console.log(
+    `Round by round, "${APP_READY_TEXT}" visible was ${times(quantile(roundRatios, 0.25))} to ${times(quantile(roundRatios, 0.75))} ` +
+      `the same round's floor load in the middle half of the rounds.`,
+  );
+}
 
+const resultsFile = path.join(outDir, androidOnly ? 'results-android.json' : 'results.json');
 writeFileSync(
-  path.join(outDir, 'results.json'),
+  resultsFile,
   JSON.stringify(
     {
       measuredAt: new Date().toISOString(),
-      rounds,
-      floor,
-      app,
-      android: { floor: floorPhone, app: appPhone },
-      samples,
+      ...(web ? { rounds, floor: web.floor, app: web.app } : {}),
+      android: { floor: floorPhone, app: appPhone, ratio: androidRatio },
+      ...(web ? { samples: web.samples } : {}),
     },
     null,
     2,
   ),
 );
-console.log(`\nAll samples: ${path.relative(root, path.join(outDir, 'results.json'))}`);
+console.log(`\nAll figures: ${path.relative(root, resultsFile)}`);

@@ -12,7 +12,9 @@ export function freePort() {
   });
 }
 
-export async function waitForHttp(url, timeoutMs = 30000) {
+// A loaded machine has taken over 30 s to start the local back end (tsx
+// compiles it first); the wait ends as soon as it answers.
+export async function waitForHttp(url, timeoutMs = 120000) {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
     try {

@@ -1,10 +1,8 @@
 /* eslint-disable no-restricted-imports -- this test compares the kit's index with the files the app imports */
 // The app imports a few libraries' files by path rather than through the
 // package's index (see docs/build-settings.md): the kit's controls one by one,
-// its theme and icon registration, Font Awesome 5's map of all glyphs, and
-// the chart library's doughnut (whose index needs a gradient package).
+// its theme and icon registration, and Font Awesome 5's map of all glyphs.
 // These checks fail when an update of a library moves or changes those files.
-import { readFileSync } from 'node:fs';
 
 import * as kitIndex from '@rneui/themed';
 
@@ -34,10 +32,27 @@ describe('library files the app imports by path', () => {
     for (const glyph of ['fingerprint', 'bell', 'android']) expect(all[glyph]).toEqual(expect.any(Number));
   });
 
-  it("the chart library's doughnut is the one its index exports", () => {
-    // The index cannot be loaded here (it asks for a gradient package), so read what it re-exports.
-    const index = readFileSync(require.resolve('react-native-gifted-charts'), 'utf8');
-    expect(index).toMatch(/export \{ PieChart \} from '\.\/PieChart'/);
-    expect(require('react-native-gifted-charts/dist/PieChart').PieChart).toEqual(expect.any(Function));
-  });
+  // The bundler gives the kit the navigation library's copy of its colour
+  // helper (metro.config.js); the kit's own copy is what it was written for.
+  it.each(['#bdc6cf', '#e3e3e3', 'transparent', 'white', '#2089dc', 'rgba(0, 0, 0, 0.5)'])(
+    "the kit's colour calls give the same for %s with the shared colour helper",
+    (value) => {
+      type Colour = (value: string) => {
+        darken(ratio: number): { string(): string };
+        alpha(value: number): { rgb(): { string(): string } };
+      };
+      const kits = require(
+        require.resolve('color', { paths: [require.resolve('@rneui/base/package.json')] }),
+      ) as Colour;
+      const shared = require('color') as Colour;
+      expect(kits).not.toBe(shared);
+      for (const call of [
+        (colour: Colour) => colour(value).darken(0.3).string(),
+        (colour: Colour) => colour(value).alpha(0.32).rgb().string(),
+        (colour: Colour) => colour(value).alpha(0.3).rgb().string(),
+      ]) {
+        expect(call(shared)).toBe(call(kits));
+      }
+    },
+  );
 });

@@ -11,6 +11,7 @@ import type { PushMessage } from '@/platform/pushTypes';
 import { SPLASH_WAIT_MS } from '@/navigation/splashDestination';
 import type { User } from '@/services/auth/types';
 import { mainWrapper } from '@/services/http/mainWrapper';
+import { notificationManager } from '@/services/notifications/notificationManager';
 import { deviceStorage, StorageKeys } from '@/services/storage/deviceStorage';
 import { localNotificationsHandle } from '@/shell/pushRouting';
 import { setUserData } from '@/store/actionCreators';
@@ -181,10 +182,26 @@ describe('a launch from a notification races the splash', () => {
   it('when the splash resets first, the routing then replaces its stack', async () => {
     await storeSession(seedSession.asha);
     await mountedAt('splash');
-    await backend.fault({ path: 'notifications-read', kind: 'delay', delayMs: SPLASH_WAIT_MS + 700 });
-    const routing = localNotificationsHandle(message('customer', 'order_packed'));
-    await waitFor(() => expect(names()).toEqual(['customerhome']), { timeout: SPLASH_WAIT_MS + 600 });
-    await act(() => routing);
-    expect(rootEntries()).toEqual(summary);
+    // The mark-read call goes out only once the splash has reset: the order
+    // is set by the test, not by how fast the machine is.
+    let answerMarkRead!: () => void;
+    const splashHasReset = new Promise<void>((resolve) => (answerMarkRead = resolve));
+    const markRead = notificationManager.notificationsRead.bind(notificationManager);
+    const held = jest.spyOn(notificationManager, 'notificationsRead').mockImplementation(async (id) => {
+      await splashHasReset;
+      return markRead(id);
+    });
+    try {
+      const routing = localNotificationsHandle(message('customer', 'order_packed'));
+      // The splash's own wait, and time to spare on a loaded machine.
+      await waitFor(() => expect(names()).toEqual(['customerhome']), { timeout: SPLASH_WAIT_MS + 20000 });
+      expect(held).toHaveBeenCalledWith('1');
+      answerMarkRead();
+      await act(() => routing);
+      expect(rootEntries()).toEqual(summary);
+      expect(await backend.requestsTo('notifications-read')).toHaveLength(1);
+    } finally {
+      held.mockRestore();
+    }
   });
 });

@@ -24,12 +24,17 @@ describe('the content pages', () => {
     ['about', AboutScreen, 'aboutbazzlo', 'pages/about-us', 'Bazzlo brings the shops of your neighbourhood'],
     ['privacy', PrivacyPolicyScreen, 'privacypolicy', 'pages/privacy-policy', 'We never sell them'],
     ['terms', TermsScreen, 'termsconditions', 'pages/terms-condition', 'Prices are set by each shop'],
-  ])('%s shows its page', async (_name, Screen, route, path, text) => {
-    renderScreen(Screen, { name: route, below: ['customerhome'] });
-    // The renderer is fetched with the first page.
-    expect(await screen.findByText(new RegExp(text), {}, { timeout: 5000 })).toBeTruthy();
-    expect(await backend.requestsTo(path)).toHaveLength(1);
-  });
+  ])(
+    '%s shows its page',
+    async (_name, Screen, route, path, text) => {
+      renderScreen(Screen, { name: route, below: ['customerhome'] });
+      // The renderer is fetched with the first page; on a cold cache and a
+      // loaded machine, reading it in takes many seconds.
+      expect(await screen.findByText(new RegExp(text), {}, { timeout: 45000 })).toBeTruthy();
+      expect(await backend.requestsTo(path)).toHaveLength(1);
+    },
+    60000,
+  );
 
   it('a failed first load shows an empty page without a message; a pull then shows the page', async () => {
     await backend.fault({

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen } from '@test/renderScreen';
+import { settledAct } from '@test/requestsInFlight';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
 import type { User } from '@/services/auth/types';
@@ -105,17 +106,44 @@ describe('shops of a category', () => {
 
   it('applies only the answer to the latest search', async () => {
     await show();
-    await backend.fault({ path: 'shop-list', kind: 'delay', delayMs: 1500 });
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'harvest');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'green');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    await waitFor(() => expect(screen.queryByText('Meena Stores')).toBeNull(), { timeout: 3000 });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
-    expect(screen.getByText('Green Basket 12')).toBeTruthy();
-    expect(screen.queryByText('Harvest Corner 11')).toBeNull();
-    expect((await shopQueries()).map((query) => query.search)).toEqual(['', 'harvest', 'green']);
-    expect(screen.queryByTestId('search-pending')).toBeNull();
+    // The answer to "harvest" reaches the screen only once the answer to
+    // "green" is on it: the order is set by the test, not by how fast the machine is.
+    let answerHarvest!: () => void;
+    const harvestMayAnswer = new Promise<void>((resolve) => (answerHarvest = resolve));
+    let harvestCall: Promise<unknown> | undefined;
+    const listing = shopManager.shopsListing.bind(shopManager);
+    const held = jest.spyOn(shopManager, 'shopsListing').mockImplementation((record) => {
+      if (record.search !== 'harvest') return listing(record);
+      harvestCall = listing(record).then(async (answer) => {
+        await harvestMayAnswer;
+        return answer;
+      });
+      return harvestCall as ReturnType<typeof listing>;
+    });
+    try {
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'harvest');
+      // After the typing pause; a loaded machine may take longer.
+      await waitFor(async () => expect((await shopQueries()).map((query) => query.search)).toEqual(['', 'harvest']), {
+        timeout: 20000,
+      });
+      fireEvent.changeText(screen.getByPlaceholderText('Search'), 'green');
+      await waitFor(
+        async () => expect((await shopQueries()).map((query) => query.search)).toEqual(['', 'harvest', 'green']),
+        { timeout: 20000 },
+      );
+      // The first list's shops give way to the answer for "green".
+      await waitFor(() => expect(screen.queryByText('Meena Stores')).toBeNull(), { timeout: 20000 });
+      await settledAct(async () => {
+        answerHarvest();
+        await harvestCall;
+      });
+      expect(screen.getByText('Green Basket 12')).toBeTruthy();
+      expect(screen.queryByText('Harvest Corner 11')).toBeNull();
+      expect((await shopQueries()).map((query) => query.search)).toEqual(['', 'harvest', 'green']);
+      expect(screen.queryByTestId('search-pending')).toBeNull();
+    } finally {
+      held.mockRestore();
+    }
   });
 
   describe('the filter', () => {

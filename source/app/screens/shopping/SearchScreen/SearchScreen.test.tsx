@@ -3,13 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withLocalBackend } from '@test/backend';
 import { expectStack, renderScreen, topParams } from '@test/renderScreen';
+import { settledAct } from '@test/requestsInFlight';
 import { seedSession, signIn, signOutOfStore } from '@test/services';
 
 import { navigationRef } from '@/navigation/navigationRef';
+import { searchManager } from '@/services/search/searchManager';
 import { StorageKeys } from '@/services/storage/deviceStorage';
 import { setAddToCart, setEmptyCart, setSearchFilter } from '@/store/actionCreators';
 import { store } from '@/store/store';
 import { emptySearchHistory, type SearchHistory } from '@/store/types';
+
 
 import { CustomerSearchScreen, ShopSearchScreen } from './SearchScreen';
 
@@ -128,15 +131,35 @@ describe('search tabs', () => {
 
   it('applies only the answer to the latest text', async () => {
     await show();
-    await backend.fault({ path: 'search', kind: 'delay', delayMs: 1500 });
-    fireEvent.changeText(box(), 'rice');
-    await sleep(100);
-    fireEvent.changeText(box(), 'dai');
-    await waitFor(() => expect(screen.getByText('Lakshmi Dairy')).toBeTruthy());
-    // The answer for "rice" arrives late and must not replace the one for "dai".
-    await sleep(2500);
-    expect(screen.getByText('Lakshmi Dairy')).toBeTruthy();
-    expect(screen.queryByText('Sona Masoori Rice')).toBeNull();
+    // The answer to "rice" reaches the screen only once the answer to "dai"
+    // is on it: the order is set by the test, not by how fast the machine is.
+    let answerRice!: () => void;
+    const riceMayAnswer = new Promise<void>((resolve) => (answerRice = resolve));
+    const riceCalls: Promise<unknown>[] = [];
+    const search = searchManager.search.bind(searchManager);
+    const held = jest.spyOn(searchManager, 'search').mockImplementation((record) => {
+      if (record.search !== 'rice') return search(record);
+      const call = search(record).then(async (answer) => {
+        await riceMayAnswer;
+        return answer;
+      });
+      riceCalls.push(call);
+      return call as ReturnType<typeof search>;
+    });
+    try {
+      fireEvent.changeText(box(), 'rice');
+      await waitFor(async () => expect(await searches()).toEqual(['', 'rice']));
+      fireEvent.changeText(box(), 'dai');
+      expect(await screen.findByText('Lakshmi Dairy')).toBeTruthy();
+      await settledAct(async () => {
+        answerRice();
+        await Promise.all(riceCalls);
+      });
+      expect(screen.getByText('Lakshmi Dairy')).toBeTruthy();
+      expect(screen.queryByText('Sona Masoori Rice')).toBeNull();
+    } finally {
+      held.mockRestore();
+    }
   });
 
   it.each([
