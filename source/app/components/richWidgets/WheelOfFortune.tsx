@@ -1,8 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Easing, Image, type ImageSourcePropType, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
-import { scheduleOnRN } from 'react-native-worklets';
 
 /** What the wheel hands its owner: a way to start a spin. */
 export interface WheelHandle {
@@ -75,7 +73,10 @@ function slicePath(index: number, count: number, outer: number, inner: number, c
 /** A prize wheel: turns for `duration` ms, stops on a segment and says which. A tap while it turns is ignored. */
 export function WheelOfFortune(props: WheelOfFortuneProps) {
   const { segments, size, innerRadius, borderWidth, borderColor, backgroundColor } = props;
-  const rotation = useSharedValue(0);
+  // The turn in degrees; on the phone the animation runs on the UI thread.
+  const rotation = useRef(new Animated.Value(0)).current;
+  // Where the last spin left the wheel, so the next one starts from there.
+  const resting = useRef(0);
   const turning = useRef(false);
   const latest = useRef(props);
   latest.current = props;
@@ -95,19 +96,35 @@ export function WheelOfFortune(props: WheelOfFortuneProps) {
         if (turning.current || texts.length === 0) return;
         turning.current = true;
         const winner = (pick ?? ((n: number) => Math.floor(Math.random() * n)))(texts.length);
-        const target = turnFor(rotation.value, winner, texts.length);
-        rotation.value = withTiming(
-          target,
-          { duration: latest.current.duration, easing: Easing.out(Easing.cubic) },
-          (finished) => {
-            if (finished) scheduleOnRN(finish, winner);
-          },
-        );
+        const target = turnFor(resting.current, winner, texts.length);
+        Animated.timing(rotation, {
+          toValue: target,
+          duration: latest.current.duration,
+          easing: Easing.out(Easing.cubic),
+          useNativeDriver: Platform.OS !== 'web',
+        }).start(({ finished }) => {
+          if (finished) {
+            resting.current = target;
+            rotation.setValue(target);
+            finish(winner);
+          } else {
+            // Stopped short (the wheel went away): the next spin starts from where it stopped.
+            rotation.stopAnimation((value) => {
+              resting.current = value;
+            });
+            turning.current = false;
+          }
+        });
       },
     });
   }, [rotation]);
 
-  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
+  const turned = useMemo(
+    () => ({
+      transform: [{ rotate: rotation.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] }) }],
+    }),
+    [rotation],
+  );
 
   const slices = useMemo(
     () =>

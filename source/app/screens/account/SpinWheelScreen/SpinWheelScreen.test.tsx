@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { NativeModules, StyleSheet } from 'react-native';
 
 import { preloadWheel } from '@/components/richWidgets/LazyWheel';
 import { SpinWheelBody, WHEEL_SEGMENTS } from './SpinWheelBody';
@@ -25,10 +25,93 @@ async function renderBody() {
   await screen.findByTestId('wheel-of-fortune');
 }
 
+type End = (result: { finished: boolean; value?: number }) => void;
+type NativeAnimated = Record<
+  'createAnimatedNode' | 'setAnimatedNodeValue' | 'startAnimatingNode' | 'stopAnimation',
+  jest.Mock
+>;
+
+/**
+ * The phone's side of Animated, as far as the wheel uses it: a value node
+ * holds its value, and a timed animation plays its frames (one each 1/60 s)
+ * from that value and ends with its final value, as the phone does. The
+ * wheel turns on the UI thread there, so its turn mid-spin is seen here.
+ */
+function playNativeAnimations() {
+  const module = NativeModules.NativeAnimatedModule as NativeAnimated;
+  const before = Object.fromEntries(
+    Object.entries(module).map(([name, mock]) => [name, mock.getMockImplementation()]),
+  ) as Record<keyof NativeAnimated, ((...args: never[]) => unknown) | undefined>;
+  const values = new Map<number, number>();
+  const running = new Map<
+    number,
+    { tag: number; from: number; to: number; frames: number[]; start: number; end: End }
+  >();
+  const frameAt = (animation: { start: number; frames: number[] }) =>
+    Math.min(animation.frames.length - 1, Math.floor(((Date.now() - animation.start) * 60) / 1000));
+
+  module.createAnimatedNode.mockImplementation((tag: number, config: { type: string; value?: number }) => {
+    if (config.type === 'value') values.set(tag, config.value ?? 0);
+  });
+  module.setAnimatedNodeValue.mockImplementation((tag: number, value: number) => values.set(tag, value));
+  module.startAnimatingNode.mockImplementation(
+    (id: number, tag: number, config: { type: string; frames: number[]; toValue: number }, end: End) => {
+      // Others (the pop-up's spring) end as everywhere else in the tests.
+      if (config.type !== 'frames') return before.startAnimatingNode?.(...([id, tag, config, end] as never[]));
+      const animation = {
+        tag,
+        from: values.get(tag) ?? 0,
+        to: config.toValue,
+        frames: config.frames,
+        start: Date.now(),
+        end,
+      };
+      running.set(id, animation);
+      setTimeout(
+        () =>
+          act(() => {
+            if (!running.delete(id)) return;
+            values.set(tag, config.toValue);
+            end({ finished: true, value: config.toValue });
+          }),
+        ((config.frames.length - 1) * 1000) / 60,
+      );
+    },
+  );
+  module.stopAnimation.mockImplementation((id: number) => {
+    const animation = running.get(id);
+    if (!animation) return;
+    running.delete(id);
+    const value = animation.from + (animation.to - animation.from) * animation.frames[frameAt(animation)]!;
+    values.set(animation.tag, value);
+    animation.end({ finished: false, value });
+  });
+
+  return {
+    /** The value the running timed animation shows now (there must be exactly one). */
+    shown(): number {
+      const animations = [...running.values()];
+      expect(animations).toHaveLength(1);
+      const animation = animations[0]!;
+      return animation.from + (animation.to - animation.from) * animation.frames[frameAt(animation)]!;
+    },
+    restore() {
+      for (const [name, impl] of Object.entries(before)) {
+        module[name as keyof NativeAnimated].mockImplementation(impl ?? (() => undefined));
+      }
+    },
+  };
+}
+
 describe('SpinWheelBody', () => {
+  let native: ReturnType<typeof playNativeAnimations>;
   beforeAll(() => preloadWheel());
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    native = playNativeAnimations();
+  });
   afterEach(() => {
+    native.restore();
     jest.useRealTimers();
     jest.restoreAllMocks();
   });
@@ -65,9 +148,11 @@ describe('SpinWheelBody', () => {
     expect(screen.queryByText('Congratulations')).toBeNull();
   });
 
-  /** The wheel's turn now, in degrees. */
+  /** The wheel's turn at rest, in degrees, as its view is drawn. */
   const rotation = () => {
-    const style = getAnimatedStyle(screen.getByTestId('wheel-turn')) as { transform?: { rotate?: string }[] };
+    const style = StyleSheet.flatten(screen.getByTestId('wheel-turn').props.style) as {
+      transform?: { rotate?: string }[];
+    };
     return parseFloat(style.transform?.[0]?.rotate ?? '0');
   };
 
@@ -78,7 +163,7 @@ describe('SpinWheelBody', () => {
     expect(rotation()).toBe(0);
     fireEvent.press(screen.getByText('Spin and earn'));
     act(() => jest.advanceTimersByTime(1000));
-    const midway = rotation();
+    const midway = native.shown();
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(turnFor(0, 4, 9));
     act(() => jest.advanceTimersByTime(4000));
