@@ -5,8 +5,8 @@ import { notificationOf, type BannerOptions } from '@/platform/bannerTypes';
 
 export type { BannerOptions };
 
-// The banner library pulls in the gesture library and, through it, Reanimated:
-// far more than the first screen needs. The browser, where banners are rare,
+// The banner library pulls in the gesture library: far more than the first
+// screen needs. The browser, where banners are rare,
 // fetches it with the first banner.
 type BannerLibrary = typeof BannerLibraryModule;
 
