@@ -10,6 +10,9 @@ import { isWebAddress } from './htmlAllowList';
 import { isBlank, isInline, parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 
 const BASE_FONT_SIZE = 14;
+// The line height a text without one gets, against its font size (the app's font).
+const LINE_HEIGHT_RATIO = 1.26;
+const BULLET_SIZE = 5;
 const headingFont = { fontFamily: Font.bold };
 const monospace = { fontFamily: 'monospace' };
 const italic: TextStyle = { fontStyle: 'italic' };
@@ -88,7 +91,16 @@ const blockBox = StyleSheet.create({
 
 const styles = StyleSheet.create({
   hr: { height: 1, backgroundColor: '#CCC', marginVertical: vp(7) },
-  marker: { marginRight: hzp(7) },
+  // Outside the item's box, as a browser draws it.
+  marker: { position: 'absolute', right: '100%', paddingRight: hzp(3) },
+  bullet: {
+    position: 'absolute',
+    right: '100%',
+    marginRight: hzp(3),
+    width: BULLET_SIZE,
+    height: BULLET_SIZE,
+    borderRadius: BULLET_SIZE / 2,
+  },
   itemBody: { flex: 1 },
   image: { marginVertical: vp(5) },
 });
@@ -158,14 +170,15 @@ function drawContent(nodes: readonly HtmlNode[], drawing: Drawing): ReactNode[] 
   return drawn;
 }
 
-function drawList(list: HtmlElement, drawing: Drawing, key: number): ReactNode {
+function drawList(list: HtmlElement, outer: Drawing, key: number): ReactNode {
+  const drawing = { ...outer, text: StyleSheet.flatten([outer.text, blockText[list.name]]) };
   let number = 0;
   const items = list.children.map((child, index) => {
     if (child.type !== 'tag' || child.name !== 'li') {
       return <Fragment key={index}>{drawContent([child], drawing)}</Fragment>;
     }
     number += 1;
-    return drawItem(child, drawing, index, list.name === 'ol' ? `${number}.` : '•');
+    return drawItem(child, drawing, index, list.name === 'ol' ? `${number}.` : null);
   });
   return (
     <View key={key} style={blockBox[list.name]}>
@@ -174,11 +187,20 @@ function drawList(list: HtmlElement, drawing: Drawing, key: number): ReactNode {
   );
 }
 
-function drawItem(item: HtmlElement, drawing: Drawing, key: number, marker: string): ReactNode {
+/** A list item with its number, or (for null) a round bullet centred on its first line. */
+function drawItem(item: HtmlElement, drawing: Drawing, key: number, number: string | null): ReactNode {
   const text = StyleSheet.flatten([drawing.text, blockText.li]);
+  const lineHeight = text.lineHeight ?? (text.fontSize ?? BASE_FONT_SIZE) * LINE_HEIGHT_RATIO;
   return (
     <View key={key} style={blockBox.li}>
-      <Text style={[text, styles.marker]}>{marker}</Text>
+      {number === null ? (
+        <View
+          testID="html-list-bullet"
+          style={[styles.bullet, { top: (lineHeight - BULLET_SIZE) / 2, backgroundColor: text.color }]}
+        />
+      ) : (
+        <Text style={[text, styles.marker]}>{number}</Text>
+      )}
       <View style={styles.itemBody}>{drawContent(item.children, { ...drawing, text })}</View>
     </View>
   );
@@ -196,7 +218,7 @@ function drawBlock(element: HtmlElement, drawing: Drawing, key: number): ReactNo
     case 'dir':
       return drawList(element, drawing, key);
     case 'li':
-      return drawItem(element, drawing, key, '•');
+      return drawItem(element, drawing, key, null);
   }
   const text = StyleSheet.flatten([drawing.text, blockText[element.name], inlineText[element.name]]);
   const href = element.name === 'a' ? (element.attribs.href ?? '') : drawing.href;

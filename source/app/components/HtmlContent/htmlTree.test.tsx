@@ -50,7 +50,7 @@ describe('drawing back-end HTML', () => {
     render(<HtmlRenderer width={374} html="<ol><li>First</li><li>Second</li></ol><ul><li>Loose</li></ul>" />);
     expect(screen.getByText('1.')).toBeTruthy();
     expect(screen.getByText('2.')).toBeTruthy();
-    expect(screen.getByText('•')).toBeTruthy();
+    expect(screen.getAllByTestId('html-list-bullet')).toHaveLength(1);
     for (const item of ['First', 'Second', 'Loose']) expect(screen.getByText(item)).toBeTruthy();
   });
 
