@@ -5,7 +5,7 @@
 const shared = {
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux|immer|@rneui|@jsamr|@native-html|i18next|react-i18next))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|redux|immer|@rneui|i18next|react-i18next))',
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: {

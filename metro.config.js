@@ -38,68 +38,6 @@ function checkKitIconLoader() {
 }
 checkKitIconLoader();
 
-// The HTML renderer takes one function from ramda's index, and the index
-// requires all of ramda (300 modules, a tenth of the phone bundle's module
-// count). The renderer's requires of the index resolve to a module that
-// gives that function alone.
-const htmlRenderer = path.dirname(require.resolve('react-native-render-html/package.json', { paths: [__dirname] }));
-const ramdaIndex = path.join(__dirname, 'source', 'app', 'components', 'HtmlContent', 'ramdaIndex.ts');
-const ramdaIndexNames = ['mapObjIndexed'];
-
-// The renderer uses urijs for one thing: making an address absolute against
-// the page's base address. It gets a few lines on the platform's URL instead.
-const uriForHtml = path.join(__dirname, 'source', 'app', 'components', 'HtmlContent', 'uriForHtml.ts');
-const uriUses = [
-  'baseUrl ? URI(url).absoluteTo(URI(baseUrl)).href() : URI(url).href()',
-  'baseUrl ? (0, _urijs.default)(url).absoluteTo((0, _urijs.default)(baseUrl)).href() : (0, _urijs.default)(url).href()',
-];
-
-// Fails unless a file that imports urijs does only that with it.
-function checkHtmlRendererUri(code, file) {
-  if (!/['"]urijs['"]/.test(code)) return;
-  const used = code.replace(/\s+/g, ' ');
-  const calls = (used.match(/URI\(|_urijs\.default\)\(/g) ?? []).length;
-  if (!uriUses.some((use) => used.includes(use.replace(/\s+/g, ' '))) || calls !== 3) {
-    throw new Error(
-      `metro.config.js: the HTML renderer uses urijs in a new way in ${file}; ` +
-        `see ${path.relative(__dirname, uriForHtml)}.`,
-    );
-  }
-}
-
-// Stop the build when an update of the renderer takes more from either.
-function checkHtmlRenderer() {
-  const taken = new Set();
-  const walk = (dir) => {
-    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
-      const file = path.join(dir, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (/\.(js|ts|tsx)$/.test(entry.name)) {
-        const code = fs.readFileSync(file, 'utf8');
-        checkHtmlRendererUri(code, path.relative(htmlRenderer, file));
-        for (const [, names] of code.matchAll(/import\s*\{([^}]*)\}\s*from\s*['"]ramda['"]/g)) {
-          for (const name of names.split(',')) if (name.trim()) taken.add(name.trim().split(/\s+as\s+/)[0]);
-        }
-        if (/import\s+(\*|\w+)[^{]*from\s*['"]ramda['"]/.test(code)) taken.add('(the whole index)');
-        if (/require\(['"]ramda['"]\)/.test(code)) {
-          for (const [, name] of code.matchAll(/_ramda\.(\w+)/g)) taken.add(name);
-        }
-      }
-    }
-  };
-  for (const folder of ['src', 'lib']) {
-    if (fs.existsSync(path.join(htmlRenderer, folder))) walk(path.join(htmlRenderer, folder));
-  }
-  const missing = [...taken].filter((name) => !ramdaIndexNames.includes(name));
-  if (missing.length > 0) {
-    throw new Error(
-      `metro.config.js: the HTML renderer now takes ${missing.join(', ')} from ramda's index; ` +
-        `add it to ${path.relative(__dirname, ramdaIndex)} and to ramdaIndexNames.`,
-    );
-  }
-}
-checkHtmlRenderer();
-
 // The UI kit pins an older major version of the colour helper that the
 // navigation library already brings; the kit's calls (darken, alpha, rgb,
 // string) give the same results with it, so the kit shares the navigation's
@@ -110,12 +48,6 @@ const sharedColor = require.resolve('color', { paths: [__dirname] });
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && kitIconLoader.test(context.originModulePath) && iconFontImport.test(moduleName)) {
     return { type: 'sourceFile', filePath: kitFallbackIcon };
-  }
-  if (moduleName === 'ramda' && context.originModulePath.startsWith(htmlRenderer + path.sep)) {
-    return { type: 'sourceFile', filePath: ramdaIndex };
-  }
-  if (moduleName === 'urijs' && context.originModulePath.startsWith(htmlRenderer + path.sep)) {
-    return { type: 'sourceFile', filePath: uriForHtml };
   }
   if (moduleName === 'color' && context.originModulePath.startsWith(uiKit + path.sep)) {
     return { type: 'sourceFile', filePath: sharedColor };

@@ -62,7 +62,7 @@ const sectionTags = [
   'figcaption',
 ];
 
-/** The tags kept as they are (the renderer has a model for each). */
+/** The tags kept as they are (the renderer draws each). */
 export const ALLOWED_TAGS: ReadonlySet<string> = new Set([
   ...textTags,
   ...headingTags,
@@ -142,38 +142,16 @@ interface DomElementLike {
 const isElement = (node: unknown): node is DomElementLike =>
   typeof node === 'object' && node !== null && typeof (node as DomElementLike).name === 'string' && 'attribs' in node;
 
-interface DomTextLike {
-  type: 'text';
-  data: string;
-}
-
-const isText = (node: unknown): node is DomTextLike =>
-  typeof node === 'object' && node !== null && (node as DomTextLike).type === 'text';
-
-// The parser appends the raw text of a dropped <script> or <style> to a text
-// node just before it; where that node ended is noted here and restored when
-// the dropped tag closes.
-const textBeforeDropped = new WeakMap<object, { text: DomTextLike; length: number }>();
-
-/** For the renderer's `ignoreDomNode`: drops active content, with what it holds. */
-export function isDroppedNode(node: unknown, parent?: unknown): boolean {
-  if (!isElement(node) || !DROPPED_TAGS.has(node.name.toLowerCase())) return false;
-  const siblings = (parent as { children?: unknown[] } | undefined)?.children;
-  const last = siblings?.[siblings.length - 1];
-  if (isText(last)) textBeforeDropped.set(node, { text: last, length: last.data.length });
-  return true;
+/** Tells whether a node is active content, to be dropped with what it holds. */
+export function isDroppedNode(node: unknown): boolean {
+  return isElement(node) && DROPPED_TAGS.has(node.name.toLowerCase());
 }
 
 /**
- * For the renderer's element visitor: unwraps a tag outside the list into a
- * span, and keeps only the listed attributes, addresses only when http(s).
+ * Unwraps a tag outside the list into a span, and keeps only the listed
+ * attributes, addresses only when http(s).
  */
 export function keepAllowedAttributes(element: DomElementLike): void {
-  const before = textBeforeDropped.get(element);
-  if (before) {
-    before.text.data = before.text.data.slice(0, before.length);
-    textBeforeDropped.delete(element);
-  }
   const tag = element.name.toLowerCase();
   if (!ALLOWED_TAGS.has(tag) && !DROPPED_TAGS.has(tag)) element.name = UNWRAPPED_AS;
   const allowed = allowedAttributes[element.name.toLowerCase()] ?? [];
