@@ -3,11 +3,18 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { atRest, button as anyButton, signIn as signInAs, toastGone, toastsGone, waitForStack } from '../support/app';
+import {
+  atRest,
+  button as anyButton,
+  shown,
+  signIn as signInAs,
+  toastGone,
+  toastsGone,
+  waitForStack,
+} from '../support/app';
 import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
 
 const button = (page: Page, name: string) => anyButton(page, name).filter({ visible: true }).last();
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Asha logs in with her phone number and password and waits on her home. */
 async function signIn(page: Page): Promise<void> {
