@@ -90,9 +90,9 @@ export async function scrollUntil(
 }
 
 /**
- * Waits until the window is still: fonts and pictures loaded, and nothing on
- * it moved for a few frames (a card sliding in, a pop-up fading, a list
- * redrawing after a scroll or a resize).
+ * Waits until the window is still: fonts and pictures loaded, no CSS
+ * animation under way, and nothing on it moved for a few frames (a card
+ * sliding in, a pop-up fading, a list redrawing after a scroll or a resize).
  */
 export async function atRest(page: Page, timeout = 15000): Promise<void> {
   // No named functions inside: the page runs this as it stands, without the test runner's helpers.
@@ -100,6 +100,18 @@ export async function atRest(page: Page, timeout = 15000): Promise<void> {
     async () => {
       if (document.fonts.status !== 'loaded') return false;
       if (![...document.images].every((image) => image.complete)) return false;
+      // A CSS fade or slide still under way (a modal's, say, drawn at the end of the page); spinners turn for ever.
+      if (
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY),
+          )
+      ) {
+        return false;
+      }
       const pictures: string[] = [];
       for (let look = 0; look < 2; look += 1) {
         if (look > 0) {

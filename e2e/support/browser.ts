@@ -40,8 +40,13 @@ export async function waitForToast(page: Page, text: string): Promise<void> {
   );
 }
 
+/**
+ * A picture of the window. CSS fades and slides (a modal's) are drawn as they
+ * end: headless Chromium can draw them a few frames late, after the page has
+ * already ended them, which left modals see-through in the pictures.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
+  await page.screenshot({ path: path.join(shots, `${name}.png`), animations: 'disabled' });
 }
 
 /** A planned answer of the local back end to the next call(s) to `path`. */
