@@ -27,14 +27,27 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/', androidOnly],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/e2e/',
+        '<rootDir>/e2e-out/',
+        '<rootDir>/dist/',
+        '<rootDir>/dist-android/',
+        androidOnly,
+      ],
     },
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts', '<rootDir>/jest/setupAndroid.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
+      testPathIgnorePatterns: [
+        '/node_modules/',
+        '<rootDir>/e2e/',
+        '<rootDir>/e2e-out/',
+        '<rootDir>/dist/',
+        '<rootDir>/dist-android/',
+      ],
       testMatch: [
         '<rootDir>/source/**/*.android.test.{ts,tsx}',
         // The platform modules' own tests, and what branches on Platform.OS.

@@ -3,11 +3,19 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { atRest, button as anyButton, signIn as signInAs, toastGone, toastsGone, waitForStack } from '../support/app';
+import {
+  atRest,
+  button as anyButton,
+  formShots,
+  shown,
+  signIn as signInAs,
+  toastGone,
+  toastsGone,
+  waitForStack,
+} from '../support/app';
 import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
 
 const button = (page: Page, name: string) => anyButton(page, name).filter({ visible: true }).last();
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Asha logs in with her phone number and password and waits on her home. */
 async function signIn(page: Page): Promise<void> {
@@ -105,12 +113,7 @@ describe('orders, the buyer side', () => {
     await page.getByTestId('screen-header-title').getByText('Edit').waitFor();
     await page.getByTestId('checkout-bill').waitFor();
     await shown(page, '₹272').waitFor();
-    await atRest(page);
-    await screenshot(page, 'orders-buyer-edit');
-    await page.setViewportSize({ width: 360, height: 800 });
-    await atRest(page);
-    await screenshot(page, 'orders-buyer-edit-360');
-    await page.setViewportSize({ width: 414, height: 896 });
+    await formShots(page, 'orders-buyer-edit', 800);
     await button(page, 'One more Toor Dal').click();
     await button(page, 'Comment on Sugar').click();
     await page.getByPlaceholder('Type your comment here...').fill('The small packets');

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { atRest, button, openRoute, routeNames, signIn, toastsGone, waitForStack } from '../support/app';
+import { atRest, button, formShots, openRoute, routeNames, signIn, toastsGone, waitForStack } from '../support/app';
 import { backend, backendUrl, launchBrowser, openApp, screenshot } from '../support/browser';
 
 const API = `${backendUrl}/v2/public/api/`;
@@ -195,12 +195,7 @@ describe('the shop handles its orders', () => {
     await page.getByText('Choose an option').waitFor({ state: 'hidden', timeout: 15000 });
     await page.getByLabel('Replace Printed Bill').waitFor();
     await toastsGone(page, 2000);
-    await atRest(page);
-    await screenshot(page, 'orders-shop-bill-upload');
-    await page.setViewportSize({ width: 360, height: 780 });
-    await atRest(page);
-    await screenshot(page, 'orders-shop-bill-upload-360');
-    await page.setViewportSize({ width: 414, height: 896 });
+    await formShots(page, 'orders-shop-bill-upload');
     await button(page, 'Submit').click();
     await page.getByText('Upload Bill Receipt').waitFor({ state: 'hidden' });
     await page.getByText('Printed Bill', { exact: true }).waitFor();

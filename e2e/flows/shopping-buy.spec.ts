@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { atRest, button as anyButton, signIn as signInAs, toastsGone, waitForStack } from '../support/app';
+import { atRest, button as anyButton, formShots, signIn as signInAs, toastsGone, waitForStack } from '../support/app';
 import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
 
 const button = (page: Page, name: string) => anyButton(page, name).filter({ visible: true }).first();
@@ -87,11 +87,7 @@ describe('buying', () => {
     await page.getByRole('radio', { name: 'Pickup' }).click();
     await pickDayAndTime(page, 'Pickup Date', 'Pickup Time');
     await page.getByTestId('checkout-bill').scrollIntoViewIfNeeded();
-    await screenshot(page, 'shopping-cart-bill');
-    await page.setViewportSize({ width: 360, height: 800 });
-    await atRest(page);
-    await screenshot(page, 'shopping-cart-bill-360');
-    await page.setViewportSize({ width: 414, height: 896 });
+    await formShots(page, 'shopping-cart-bill', 800);
     await atRest(page);
 
     await button(page, 'Place order').click();

@@ -3,31 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { ASHA, atRest, eventually, openRoute, routeNames, signIn } from '../support/app';
-import { backend, backendUrl, launchBrowser, openApp, screenshot } from '../support/browser';
+import { ASHA, atRest, eventually, openRoute, routeNames, scrollUntil, signIn } from '../support/app';
+import { backend, launchBrowser, openApp, screenshot } from '../support/browser';
 
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-}
-
-async function requestsTo(apiPath: string): Promise<Logged[]> {
-  const answer = (await (await fetch(`${backendUrl}/__dev/requests`)).json()) as { requests: Logged[] };
-  return answer.requests.filter((entry) => entry.path.endsWith(`/api/${apiPath}`));
-}
+const requestsTo = (apiPath: string) => backend.calls(apiPath);
 
 /** Waits until the back end has received `count` requests to `apiPath`. */
 async function waitForRequests(apiPath: string, count: number): Promise<void> {
   await eventually(async () => (await requestsTo(apiPath)).length >= count, `${count} requests to ${apiPath}`);
-}
-
-/** Waits until the pictures on the page have been drawn. */
-async function picturesLoaded(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, {
-    timeout: 10000,
-  });
-  await atRest(page);
 }
 
 const shopCards = (page: Page) => page.getByTestId('shop-list').getByText(/^Open$|^Close$/);
@@ -49,12 +32,12 @@ describe('finding shops', () => {
     await page.getByTestId('banner-slide-0').first().waitFor();
     await page.getByText('Grocery', { exact: true }).waitFor();
     await page.getByText('Meena Stores').first().waitFor();
-    await picturesLoaded(page);
+    await atRest(page);
     await screenshot(page, 'shopping-home');
     await page.getByText('Featured Shops').scrollIntoViewIfNeeded();
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 600);
-    await picturesLoaded(page);
+    await atRest(page);
     await screenshot(page, 'shopping-home-featured-shops');
     await page.mouse.wheel(0, -5000);
     await atRest(page);
@@ -77,7 +60,7 @@ describe('finding shops', () => {
     await page.getByText('See all', { exact: true }).click();
     await page.getByTestId('screen-header-title').getByText('Categories').waitFor();
     await page.getByText('Kitchenware').or(page.getByText('Vegetables')).first().waitFor();
-    await picturesLoaded(page);
+    await atRest(page);
     assert.deepEqual(await routeNames(page), ['customerhome']);
     await screenshot(page, 'shopping-categories-tab');
   });
@@ -86,19 +69,15 @@ describe('finding shops', () => {
     await page.getByTestId('category-grid').getByText('Vegetables', { exact: true }).click();
     await page.getByTestId('shop-list').waitFor();
     await page.getByTestId('shop-list').getByText('Meena Stores').waitFor();
-    await picturesLoaded(page);
+    await atRest(page);
     await screenshot(page, 'shopping-category-shops');
     await waitForRequests('shop-list', 1);
     assert.equal((await requestsTo('shop-list')).length, 1);
 
-    const list = page.getByTestId('shop-list');
-    const box = await list.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let i = 0; i < 12 && (await requestsTo('shop-list')).length < 2; i += 1) {
-      await page.mouse.wheel(0, 1500);
-      await atRest(page);
-    }
+    await scrollUntil(page, async () => (await requestsTo('shop-list')).length >= 2, 'a call for page 2', {
+      over: page.getByTestId('shop-list'),
+      turns: 12,
+    });
     const pages = (await requestsTo('shop-list')).map((entry) => entry.query.page);
     assert.deepEqual(pages, ['1', '2']);
     await page.getByTestId('shop-list').getByText('Green Basket 33').waitFor();
@@ -125,7 +104,7 @@ describe('finding shops', () => {
     assert.equal(last?.query.home_delivery, 'not_available');
     assert.equal(last?.query.city_id, '12');
     assert.equal(await shopCards(page).count(), 8);
-    await picturesLoaded(page);
+    await atRest(page);
     await screenshot(page, 'shopping-category-shops-filtered');
 
     await page.getByLabel('Filters', { exact: true }).click();
@@ -137,7 +116,7 @@ describe('finding shops', () => {
     assert.deepEqual(restored?.query, { search: '', page: '1', 'category[]': '5', home_delivery: '', city_id: '12' });
     // The first page again, Organic shops and those that deliver among them.
     assert.ok((await shopCards(page).count()) > 8);
-    await picturesLoaded(page);
+    await atRest(page);
     await screenshot(page, 'shopping-category-shops-unfiltered');
   });
 
@@ -154,7 +133,7 @@ describe('finding shops', () => {
     await box.fill('rice');
     await results.getByText('Sona Masoori Rice').waitFor();
     await results.getByText('Products', { exact: true }).waitFor();
-    await picturesLoaded(page);
+    await atRest(page);
     await screenshot(page, 'shopping-search-results');
     await box.blur();
     await atRest(page);
@@ -173,7 +152,7 @@ describe('finding shops', () => {
   it('the pharmacy sample page draws', async () => {
     await openRoute(page, 'customermedicalshop');
     await page.getByText('Curavell').waitFor();
-    await picturesLoaded(page);
+    await atRest(page);
     await screenshot(page, 'shopping-pharmacy');
     await page.getByText('Add', { exact: true }).first().click();
     await page.getByLabel('More').first().click();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { atRest, button, choose, field, openRoute, routeNames, toastsGone, waitForStack } from '../support/app';
+import { atRest, button, choose, field, openRoute, resize, routeNames, toastsGone, waitForStack } from '../support/app';
 import { backend, launchBrowser, openApp, screenshot, waitForToast } from '../support/browser';
 
 // The local back end accepts this one-time code for every account.
@@ -113,12 +113,11 @@ describe('signing in and registering', () => {
     const pairs = ['First Name', 'Last Name', 'City', 'District'];
     const allInside = { page: true, ...Object.fromEntries(pairs.map((name) => [name, true])) };
     for (const width of [360, 414]) {
-      await page.setViewportSize({ width, height: 800 });
-      await atRest(page);
+      await resize(page, width, 800);
       await screenshot(page, `signin-customer-signup-long-name-${width}`);
       assert.deepEqual(await inputsInsidePills(page, pairs), allInside, `at ${width} px`);
     }
-    await page.setViewportSize({ width: 360, height: 800 });
+    await resize(page, 360, 800);
     await field(form, 'District').scrollIntoViewIfNeeded();
     await screenshot(page, 'signin-customer-signup-places-360');
   });

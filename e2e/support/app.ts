@@ -45,6 +45,9 @@ export const field = (scope: Page | Locator, placeholder: string): Locator =>
   scope.getByPlaceholder(placeholder, { exact: true });
 export const button = (scope: Page | Locator, name: string): Locator =>
   scope.getByRole('button', { name, exact: true });
+/** The first text reading exactly `text` that the user can see (screens under the top one keep theirs in the page). */
+export const shown = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 export const headerTitle = (page: Page, text: string | RegExp): Locator =>
   page.getByTestId('screen-header-title').getByText(text, { exact: true });
 
@@ -65,9 +68,31 @@ export async function eventually(check: () => Promise<boolean> | boolean, what: 
 }
 
 /**
- * Waits until the window is still: fonts and pictures loaded, and nothing on
- * it moved for a few frames (a card sliding in, a pop-up fading, a list
- * redrawing after a scroll or a resize).
+ * Scrolls the list under the middle of the window (or of `over`) down,
+ * waiting for it to be still after each turn of the wheel, until `done`
+ * holds; fails naming `what`.
+ */
+export async function scrollUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  what: string,
+  { over, turns = 40 }: { over?: Locator; turns?: number } = {},
+): Promise<void> {
+  const box = over ? await over.boundingBox() : null;
+  const size = page.viewportSize() ?? { width: 414, height: 896 };
+  await page.mouse.move(box ? box.x + box.width / 2 : size.width / 2, box ? box.y + box.height / 2 : size.height / 2);
+  for (let turn = 0; turn < turns; turn += 1) {
+    if (await done()) return;
+    await page.mouse.wheel(0, 1500);
+    await atRest(page);
+  }
+  if (!(await done())) assert.fail(`Scrolled down ${turns} times for ${what}, in vain`);
+}
+
+/**
+ * Waits until the window is still: fonts and pictures loaded, no CSS
+ * animation under way, and nothing on it moved for a few frames (a card
+ * sliding in, a pop-up fading, a list redrawing after a scroll or a resize).
  */
 export async function atRest(page: Page, timeout = 15000): Promise<void> {
   // No named functions inside: the page runs this as it stands, without the test runner's helpers.
@@ -75,6 +100,18 @@ export async function atRest(page: Page, timeout = 15000): Promise<void> {
     async () => {
       if (document.fonts.status !== 'loaded') return false;
       if (![...document.images].every((image) => image.complete)) return false;
+      // A CSS fade or slide still under way (a modal's, say, drawn at the end of the page); spinners turn for ever.
+      if (
+        document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Number.POSITIVE_INFINITY),
+          )
+      ) {
+        return false;
+      }
       const pictures: string[] = [];
       for (let look = 0; look < 2; look += 1) {
         if (look > 0) {

@@ -40,27 +40,49 @@ export async function waitForToast(page: Page, text: string): Promise<void> {
   );
 }
 
+/**
+ * A picture of the window. CSS fades and slides (a modal's) are drawn as they
+ * end: headless Chromium can draw them a few frames late, after the page has
+ * already ended them, which left modals see-through in the pictures.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.join(shots, `${name}.png`) });
+  await page.screenshot({ path: path.join(shots, `${name}.png`), animations: 'disabled' });
 }
+
+/** A planned answer of the local back end to the next call(s) to `path`. */
+export type Fault = {
+  path: string;
+  method?: string;
+  kind: 'status' | 'empty' | 'text' | 'delay' | 'hang' | 'drop';
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  times?: number;
+};
+
+/** A call the local back end took, as its journal holds it. */
+export type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
 
 /** Test controls of the local back end. */
 export const backend = {
   async reset(): Promise<void> {
     await fetch(`${backendUrl}/__dev/reset`, { method: 'POST' });
   },
-  /** Plans an answer of the back end (a path under the API root), as the Jest tests do. */
-  async fault(fault: { path: string; kind: string; status?: number; body?: unknown; times?: number }): Promise<void> {
-    await fetch(`${backendUrl}/__dev/faults`, {
+  /** Plans answers of the back end (paths under the API root), as the Jest tests do; they are used in the order given. */
+  async fault(...faults: Fault[]): Promise<void> {
+    const answer = await fetch(`${backendUrl}/__dev/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(fault),
+      body: JSON.stringify(faults),
     });
+    if (answer.status !== 200) throw new Error(`The back end refused the planned faults: ${await answer.text()}`);
   },
-  async requests(): Promise<{ method: string; path: string; body: unknown }[]> {
-    const answer = (await (await fetch(`${backendUrl}/__dev/requests`)).json()) as {
-      requests: { method: string; path: string; body: unknown }[];
-    };
+  async requests(): Promise<LoggedRequest[]> {
+    const answer = (await (await fetch(`${backendUrl}/__dev/requests`)).json()) as { requests: LoggedRequest[] };
     return answer.requests;
+  },
+  /** The calls the back end took to `apiPath` (a path under the API root), oldest first. */
+  async calls(apiPath: string): Promise<LoggedRequest[]> {
+    return (await this.requests()).filter((entry) => entry.path.endsWith(`/api/${apiPath}`));
   },
 };
