@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { apiCall } from '@test/backend';
+import { fixClockAtHour } from '@test/clock';
 import { expectStack, renderScreen, topParams } from '@test/renderScreen';
 import { seedSession, signIn, withServiceTest } from '@test/services';
 
@@ -46,6 +47,7 @@ const Shop = ShopOrderEditScreen as unknown as ComponentType;
 
 beforeEach(() => commonManager.setEmptyCarts());
 afterEach(settle);
+afterEach(() => jest.useRealTimers());
 
 /** Opens the order's edit and waits for its lines and the service charge (`fee`, from the settings). */
 async function open(
@@ -218,6 +220,8 @@ describe('OrderEditScreen', () => {
     await submit();
     expect(toasts.texts()).toEqual([PAST_DATE]);
 
+    // Mid-afternoon, so that an hour ago is still today at whatever time the test runs.
+    fixClockAtHour(15);
     mockPick.date = new Date();
     mockPick.time = new Date(Date.now() - 60 * 60 * 1000);
     fireEvent.press(screen.getByRole('button', { name: 'Delivery Date' }));

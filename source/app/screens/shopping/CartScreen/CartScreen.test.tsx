@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 
 import { apiCall, withLocalBackend } from '@test/backend';
+import { fixClockAtHour } from '@test/clock';
 import { expectStack, renderScreen, stackNames, topParams } from '@test/renderScreen';
 import { seedSession, signIn, signOutOfStore, watchToasts } from '@test/services';
 
@@ -79,24 +80,6 @@ afterEach(async () => {
   act(() => signOutOfStore());
   jest.useRealTimers();
 });
-
-/** Everything but the clock, for a test that fixes the time of day. */
-const realTimers: FakeTimersConfig['doNotFake'] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
 
 async function openCart(lines: CartItem[], user: User = seedSession.asha, Screen: unknown = CustomerCartScreen) {
   signIn(user);
@@ -207,9 +190,7 @@ describe('CartScreen', () => {
 
   it('a time today that has passed is refused', async () => {
     // Mid-afternoon, so that an hour ago is still today; only the clock is fixed, the timers stay real.
-    const afternoon = new Date();
-    afternoon.setHours(15, 0, 0, 0);
-    jest.useFakeTimers({ now: afternoon, advanceTimers: true, doNotFake: realTimers });
+    fixClockAtHour(15);
     const past = new Date(Date.now() - 60 * 60 * 1000);
     mockPick.date = new Date();
     mockPick.time = past;
