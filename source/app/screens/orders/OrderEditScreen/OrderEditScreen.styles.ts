@@ -8,8 +8,6 @@ import { styles as checkoutStyles } from '@/components/checkoutStyles';
 export const styles = {
   ...checkoutStyles,
   ...StyleSheet.create({
-    joinedShopCard: { marginTop: 1, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-    joinedAddressRow: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
     cancelButton: { backgroundColor: colors.btngrey, height: hp(50), borderRadius: hp(8) },
   }),
 };
