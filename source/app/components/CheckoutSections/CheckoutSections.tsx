@@ -1,16 +1,22 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
 import { Dimension } from '@/assets/global_style/dimension';
 import { Icons, IconsType } from '@/assets/global_style/icons';
 import { Images } from '@/assets/global_style/images';
+import { hp } from '@/assets/global_style/scaling';
 import { styles } from '@/components/checkoutStyles';
 import { CheckoutBill, type CheckoutBillProps } from '@/components/CheckoutBill/CheckoutBill';
 import { Icon } from '@/components/Icon/Icon';
-import { Text } from '@/components/kit';
+import { Button, Text } from '@/components/kit';
+import { AddressChooserModal, type ChooserNavigation } from '@/components/AddressChooserModal/AddressChooserModal';
+import { DeliveryInfoSection, messageIfInvalid } from '@/components/DeliveryInfoSection/DeliveryInfoSection';
+import type { RulesState } from '@/components/Validator/Validator';
+import { callShop, type useAddressList, type useOverlay } from './checkoutState';
 import { renderImage, UrlName } from '@/components/utils';
 import type { Settings } from '@/services/common/types';
+import type { DeliveryType } from '@/services/orders/types';
 import type { Amounts } from '@/services/orders/orderForm';
 import type { ShopDetail } from '@/services/shops/types';
 
@@ -57,15 +63,20 @@ export function AddressSection(props: { delivery: boolean; text: string; onChang
 export interface ShopSummaryProps {
   shop: ShopDetail | null;
   name: string;
-  onCall: () => void;
+  /** What a tap on the call button says when the shop has no number. */
+  noPhone: string;
   /** The cart's card opens the store where it can; `onOpen` is then its way there, if any. */
   linkable?: boolean;
   onOpen?: () => void;
   joinsAddress?: boolean;
+  /** The shop's lines in the order, drawn under its card with their count. */
+  lineCount: number;
+  lines: ReactNode;
 }
 
-/** The shop's picture, name and keeper, with a button that calls it. */
-export function ShopSummary({ shop, name, onCall, linkable = false, onOpen, joinsAddress = false }: ShopSummaryProps) {
+/** The shop's picture, name and keeper with a button that calls it; under it, the lines bought there. */
+export function ShopSummary(props: ShopSummaryProps) {
+  const { shop, name, noPhone, linkable = false, onOpen, joinsAddress = false } = props;
   const picture = (
     <Image source={shop?.image ? renderImage(shop.image, 'medium') : Images.dummyShop} style={styles.shopPicture} />
   );
@@ -76,39 +87,38 @@ export function ShopSummary({ shop, name, onCall, linkable = false, onOpen, join
       >{`${shop.user.first_name} ${shop.user.last_name} (${shop.shopkeeper_type.title}) `}</Text>
     ) : null;
   return (
-    <View style={[styles.shopCard, joinsAddress ? joined.shopCard : null]}>
-      {linkable ? (
-        <>
-          <Pressable onPress={onOpen} disabled={!onOpen} accessibilityRole={onOpen ? 'button' : undefined}>
-            {picture}
-          </Pressable>
-          <Pressable style={styles.shopText} onPress={onOpen} disabled={!onOpen}>
-            <Text style={styles.shopName}>{name}</Text>
-            {keeper}
-          </Pressable>
-        </>
-      ) : (
-        <>
-          {picture}
-          <View style={styles.shopText}>
-            <Text style={styles.shopName}>{name}</Text>
-            {keeper}
-          </View>
-        </>
-      )}
-      <Pressable accessibilityRole="button" accessibilityLabel="Call the shop" onPress={onCall} style={styles.call}>
-        <Icon type={IconsType.feather} name={Icons.phone} size={Dimension.verysmall} color={colors.white} />
-      </Pressable>
-    </View>
-  );
-}
-
-/** "2 Items" over the lines. */
-export function LinesSection({ count, children }: { count: number; children: ReactNode }) {
-  return (
     <>
-      <Text style={styles.count}>{`${count} ${count > 1 ? 'Items' : 'Item'} `}</Text>
-      <View style={styles.lines}>{children}</View>
+      <View style={[styles.shopCard, joinsAddress ? joined.shopCard : null]}>
+        {linkable ? (
+          <>
+            <Pressable onPress={onOpen} disabled={!onOpen} accessibilityRole={onOpen ? 'button' : undefined}>
+              {picture}
+            </Pressable>
+            <Pressable style={styles.shopText} onPress={onOpen} disabled={!onOpen}>
+              <Text style={styles.shopName}>{name}</Text>
+              {keeper}
+            </Pressable>
+          </>
+        ) : (
+          <>
+            {picture}
+            <View style={styles.shopText}>
+              <Text style={styles.shopName}>{name}</Text>
+              {keeper}
+            </View>
+          </>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Call the shop"
+          onPress={() => callShop(shop, noPhone)}
+          style={styles.call}
+        >
+          <Icon type={IconsType.feather} name={Icons.phone} size={Dimension.verysmall} color={colors.white} />
+        </Pressable>
+      </View>
+      <Text style={styles.count}>{`${props.lineCount} ${props.lineCount > 1 ? 'Items' : 'Item'} `}</Text>
+      <View style={styles.lines}>{props.lines}</View>
     </>
   );
 }
@@ -125,15 +135,14 @@ export function PinkNotice({ text, children, testID }: { text: string; children?
 
 export interface NotesSectionProps {
   note: string | null;
-  shown: boolean;
-  onToggle: () => void;
   onChange: (text: string) => void;
   placeholder: string;
   multiline?: boolean;
 }
 
 /** The divider, the notes heading with its pencil, and the note box once opened. */
-export function NotesSection({ note, shown, onToggle, onChange, placeholder, multiline = false }: NotesSectionProps) {
+export function NotesSection({ note, onChange, placeholder, multiline = false }: NotesSectionProps) {
+  const [shown, setShown] = useState(false);
   return (
     <>
       <View style={styles.divider} />
@@ -142,7 +151,7 @@ export function NotesSection({ note, shown, onToggle, onChange, placeholder, mul
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Add a note"
-          onPress={onToggle}
+          onPress={() => setShown((open) => !open)}
           style={[styles.roundButton, note ? styles.roundButtonOn : null]}
         >
           <Pencil on={!!note} />
@@ -217,5 +226,93 @@ export function BillSection({ type, amounts, settings, shop }: BillSectionProps)
         delivery_charge_type={shop?.delivery_charge_type}
       />
     </View>
+  );
+}
+
+export interface DeliveryFieldsProps {
+  delivers: boolean;
+  chosen: DeliveryType | null;
+  onChoose: (value: DeliveryType) => void;
+  rules: RulesState;
+  /** The day and the time as shown (null before one is picked), what each box says while empty, and its picker. */
+  date: { text: string | null; placeholder: string; open: () => void };
+  time: { text: string | null; placeholder: string; open: () => void };
+}
+
+/** Home delivery or pickup, the day and the time, each with its message from the rules. */
+export function DeliveryFields({ rules, date, time, ...choice }: DeliveryFieldsProps) {
+  return (
+    <DeliveryInfoSection
+      {...choice}
+      typeError={messageIfInvalid(rules.deliveryType)}
+      dateText={date.text}
+      datePlaceholder={date.placeholder}
+      dateError={messageIfInvalid(rules.deliveryDate)}
+      onOpenDate={date.open}
+      timeText={time.text}
+      timePlaceholder={time.placeholder}
+      timeError={messageIfInvalid(rules.deliveryTime)}
+      onOpenTime={time.open}
+    />
+  );
+}
+
+export interface CheckoutButtonsProps {
+  /** The grey button on the left: "Save Order" or "Cancel". */
+  side: { title: string; onPress: () => void; look: 'save' | 'cancel' };
+  /** The main button on the right. */
+  main: { title: string; onPress: () => void; busy: boolean };
+}
+
+const cancelLook = StyleSheet.create({
+  button: { backgroundColor: colors.btngrey, height: hp(50), borderRadius: hp(8) },
+});
+
+/** The two buttons under a checkout. */
+export function CheckoutButtons({ side, main }: CheckoutButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <Button
+        title={side.title}
+        onPress={side.onPress}
+        containerStyle={styles.buttonBox}
+        buttonStyle={side.look === 'save' ? styles.saveButton : cancelLook.button}
+        titleStyle={styles.saveTitle}
+      />
+      <Button
+        title={main.title}
+        onPress={main.onPress}
+        containerStyle={styles.buttonBox}
+        buttonStyle={styles.placeButton}
+        accessibilityState={{ busy: main.busy }}
+      />
+    </View>
+  );
+}
+
+export interface AddressChooserProps {
+  overlay: ReturnType<typeof useOverlay>;
+  addresses: ReturnType<typeof useAddressList>;
+  navigation: ChooserNavigation;
+  /** After a pick is stored and the chooser closed. */
+  onPicked: () => Promise<void>;
+}
+
+/** The address chooser while it is open: a pick becomes the chosen address across the app. */
+export function AddressChooser({ overlay, addresses, navigation, onPicked }: AddressChooserProps) {
+  if (!overlay.is('address')) return null;
+  const choose = async (address: Parameters<typeof addresses.pick>[0]) => {
+    await addresses.pick(address);
+    overlay.hide();
+    await onPicked();
+  };
+  return (
+    <AddressChooserModal
+      open
+      addressLists={addresses.addressList}
+      close={overlay.hide}
+      navigation={navigation}
+      saveAdd={(address) => void choose(address)}
+    />
   );
 }

@@ -84,3 +84,16 @@ export function useAddressList() {
   };
   return { addressList, loadAddresses, pick };
 }
+
+/** What a checkout opens over itself; one at a time. */
+export type CheckoutOverlay = 'address' | 'date' | 'time' | 'upload';
+
+/** Which of the address chooser, the pickers and the upload is open. */
+export function useOverlay() {
+  const [shown, setShown] = useState<CheckoutOverlay | null>(null);
+  return {
+    is: (name: CheckoutOverlay) => shown === name,
+    show: (name: CheckoutOverlay) => setShown(name),
+    hide: () => setShown(null),
+  };
+}

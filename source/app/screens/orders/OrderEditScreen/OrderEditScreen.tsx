@@ -2,21 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AddressChooserModal } from '@/components/AddressChooserModal/AddressChooserModal';
-import {
-  AddressSection,
-  BillSection,
-  LinesSection,
-  NotesSection,
-  PinkNotice,
-  PrescriptionSection,
-  ShopSummary,
-} from '@/components/CheckoutSections/CheckoutSections';
-import { callShop, tomorrow, useAddressList, useCheckoutRules } from '@/components/CheckoutSections/checkoutState';
+import * as Sections from '@/components/CheckoutSections/CheckoutSections';
+import { tomorrow, useAddressList, useCheckoutRules, useOverlay } from '@/components/CheckoutSections/checkoutState';
 import { newdateformat, time12hr } from '@/components/dateHelpers';
-import { DeliveryInfoSection, messageIfInvalid } from '@/components/DeliveryInfoSection/DeliveryInfoSection';
 import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
-import { Button } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
 import { LoadFailedView } from '@/components/LoadFailedView/LoadFailedView';
 import { ProductDetailModal } from '@/components/ProductDetailModal/ProductDetailModal';
@@ -24,14 +13,13 @@ import { toDay } from '@/components/utils';
 import type { RootScreenProps } from '@/navigation/types';
 import { DatePicker } from '@/platform/datePicker';
 import { TimePicker } from '@/platform/timePicker';
-import type { Address } from '@/services/addresses/types';
 import { amountsFor, shopClosed } from '@/services/orders/orderForm';
 import { DeliveryType } from '@/services/orders/types';
 import { toaster } from '@/services/toaster';
 import type { CartItem } from '@/store/types';
 
 import { OrderEditItemList } from './OrderEditItemList';
-import { styles } from './OrderEditScreen.styles';
+import { styles } from '@/components/checkoutStyles';
 import { countsHomeDelivery, needsPrescription } from './orderEditForm';
 import { useOrderEditLoad } from './useOrderEditLoad';
 import { useOrderEditSubmit } from './useOrderEditSubmit';
@@ -54,13 +42,9 @@ export function OrderEditScreen({ navigation, route, variant }: Props & { varian
   const item = route.params?.item ?? '';
   const repeat = route.params?.repeat === 'repeat';
 
-  const [chooserOpen, setChooserOpen] = useState(false);
-  const [datePickerOpen, setDatePickerOpen] = useState(false);
-  const [timePickerOpen, setTimePickerOpen] = useState(false);
-  const [noteShown, setNoteShown] = useState(false);
-  const [uploadOpen, setUploadOpen] = useState(false);
   const [detailLine, setDetailLine] = useState<CartItem | null>(null);
 
+  const overlay = useOverlay();
   const { rules, setRules, validate } = useCheckoutRules();
   const loaded = useOrderEditLoad(item, repeat);
   const { order, lines, setLines, fields, setField, shop, settings, delivers } = loaded;
@@ -106,12 +90,10 @@ export function OrderEditScreen({ navigation, route, variant }: Props & { varian
       toaster.error('Please first select the delivery/pickup date');
       return;
     }
-    setTimePickerOpen(true);
+    overlay.show('time');
   };
 
-  const saveAddress = async (address: Address) => {
-    await addresses.pick(address);
-    setChooserOpen(false);
+  const takeSavedAddress = async () => {
     const text = await loaded.readSavedAddress();
     if (text !== null) setField('address', text);
   };
@@ -128,114 +110,94 @@ export function OrderEditScreen({ navigation, route, variant }: Props & { varian
       {hidden ? null : (
         <>
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <AddressSection
+            <Sections.AddressSection
               delivery={homeDelivery}
               text={fields.address ?? 'Select Address '}
-              onChange={() => setChooserOpen(true)}
+              onChange={() => overlay.show('address')}
               joinsShop
             />
-            <ShopSummary
+            <Sections.ShopSummary
               shop={shop}
               name={shop?.shop_name ?? ''}
-              onCall={() => callShop(shop, table.noPhone)}
+              noPhone={table.noPhone}
               joinsAddress={homeDelivery}
+              lineCount={lines.length}
+              lines={<OrderEditItemList data={lines} setCartArray={setLines} action={(line) => setDetailLine(line)} />}
             />
-            <LinesSection count={lines.length}>
-              <OrderEditItemList data={lines} setCartArray={setLines} action={(line) => setDetailLine(line)} />
-            </LinesSection>
 
-            <DeliveryInfoSection
+            <Sections.DeliveryFields
               delivers={delivers}
               chosen={fields.deliveryType !== null ? (Number(fields.deliveryType) as DeliveryType) : null}
               onChoose={choose}
-              typeError={messageIfInvalid(rules.deliveryType)}
-              dateText={fields.deliveryDate ? newdateformat(fields.deliveryDate) : null}
-              datePlaceholder={`${deliveryWord} Date`}
-              dateError={messageIfInvalid(rules.deliveryDate)}
-              onOpenDate={() => setDatePickerOpen(true)}
-              timeText={fields.deliveryTime}
-              timePlaceholder={`${deliveryWord} Time`}
-              timeError={messageIfInvalid(rules.deliveryTime)}
-              onOpenTime={openTime}
+              rules={rules}
+              date={{
+                text: fields.deliveryDate ? newdateformat(fields.deliveryDate) : null,
+                placeholder: `${deliveryWord} Date`,
+                open: () => overlay.show('date'),
+              }}
+              time={{ text: fields.deliveryTime, placeholder: `${deliveryWord} Time`, open: openTime }}
             />
 
             {shopClosed(shop) ? (
-              <PinkNotice text={"The shop is closed now, your order will be deliverd in next date's."} />
+              <Sections.PinkNotice text={"The shop is closed now, your order will be deliverd in next date's."} />
             ) : null}
-            <NotesSection
+            <Sections.NotesSection
               note={fields.note}
-              shown={noteShown}
-              onToggle={() => setNoteShown((shown) => !shown)}
               onChange={(text) => setField('note', text)}
               placeholder="Enter your Note here.."
             />
             {prescription ? (
-              <PrescriptionSection
+              <Sections.PrescriptionSection
                 path={fields.orderPrec}
-                onUpload={() => setUploadOpen(true)}
+                onUpload={() => overlay.show('upload')}
                 onRemove={() => setField('orderPrec', null)}
               />
             ) : null}
 
-            <BillSection type={billType} amounts={amounts} settings={settings} shop={shop} />
+            <Sections.BillSection type={billType} amounts={amounts} settings={settings} shop={shop} />
           </ScrollView>
 
-          <View style={styles.buttons}>
-            <Button
-              title="Cancel"
-              onPress={() => navigation.goBack()}
-              containerStyle={styles.buttonBox}
-              buttonStyle={styles.cancelButton}
-              titleStyle={styles.saveTitle}
-            />
-            <Button
-              title="Submit"
-              onPress={() => void sender.submit()}
-              containerStyle={styles.buttonBox}
-              buttonStyle={styles.placeButton}
-              accessibilityState={{ busy: sender.busy }}
-            />
-          </View>
+          <Sections.CheckoutButtons
+            side={{ title: 'Cancel', onPress: () => navigation.goBack(), look: 'cancel' }}
+            main={{ title: 'Submit', onPress: () => void sender.submit(), busy: sender.busy }}
+          />
         </>
       )}
 
-      {chooserOpen ? (
-        <AddressChooserModal
-          open
-          addressLists={addresses.addressList}
-          close={() => setChooserOpen(false)}
-          navigation={navigation}
-          saveAdd={(address) => void saveAddress(address)}
-        />
-      ) : null}
-      {datePickerOpen ? (
+      <Sections.AddressChooser
+        overlay={overlay}
+        addresses={addresses}
+        navigation={navigation}
+        onPicked={takeSavedAddress}
+      />
+      {overlay.is('date') ? (
         <DatePicker
           visible
           value={toDay(fields.deliveryDate || null)?.toDate()}
           minimumDate={shopClosed(shop) ? tomorrow() : new Date()}
           onConfirm={(date) => {
-            setDatePickerOpen(false);
+            overlay.hide();
             setField('deliveryDate', date);
             validate('deliveryDate', date);
           }}
-          onCancel={() => setDatePickerOpen(false)}
+          onCancel={overlay.hide}
         />
       ) : null}
-      {timePickerOpen ? (
+      {overlay.is('time') ? (
         <TimePicker
           visible
           onConfirm={(time) => {
-            setTimePickerOpen(false);
+            overlay.hide();
             const text = time12hr(time);
             setField('deliveryTime', text);
             validate('deliveryTime', text);
           }}
-          onCancel={() => setTimePickerOpen(false)}
+          onCancel={overlay.hide}
         />
       ) : null}
       <ImageUploadPopup
-        show={uploadOpen}
-        close={() => setUploadOpen(false)}
+        show={overlay.is('upload')}
+        close={overlay.hide}
         type="orders"
         response={(path) => setField('orderPrec', path)}
       />

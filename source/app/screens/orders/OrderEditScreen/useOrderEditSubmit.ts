@@ -33,16 +33,8 @@ export interface OrderEditSubmitInput {
  * Checks the form and sends the change (or, for a repeat, the new order).
  * One request at a time; a sign-out while it is out moves nobody.
  */
-export function useOrderEditSubmit({
-  item,
-  repeat,
-  loaded,
-  rules,
-  setRules,
-  homeDelivery,
-  amounts,
-  onSent,
-}: OrderEditSubmitInput) {
+export function useOrderEditSubmit(input: OrderEditSubmitInput) {
+  const { item, repeat, loaded, rules, setRules, homeDelivery, amounts, onSent } = input;
   const [sending, setSending] = useState(false);
   const guard = useSubmitGuard();
   const { order, lines, fields, shop, settings, delivers } = loaded;

@@ -1,12 +1,11 @@
-import { AddressChooserModal } from '@/components/AddressChooserModal/AddressChooserModal';
-import { tomorrow } from '@/components/CheckoutSections/checkoutState';
+import * as Sections from '@/components/CheckoutSections/CheckoutSections';
+import { tomorrow, type useAddressList, type useOverlay } from '@/components/CheckoutSections/checkoutState';
 import { time12hr } from '@/components/dateHelpers';
 import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
 import { Loader } from '@/components/Loader/Loader';
 import { ProductDetailModal } from '@/components/ProductDetailModal/ProductDetailModal';
 import { DatePicker } from '@/platform/datePicker';
 import { TimePicker } from '@/platform/timePicker';
-import type { Address } from '@/services/addresses/types';
 import { commonManager } from '@/services/common/commonManager';
 import { shopClosed } from '@/services/orders/orderForm';
 import type { ShopDetail } from '@/services/shops/types';
@@ -21,20 +20,13 @@ export interface CartModalsProps {
   navigation: CartNavigation;
   table: VariantRow;
   shop: ShopDetail | null;
-  /** The addresses while the chooser is open; null while it is closed. */
-  addressList: Address[] | null;
-  closeChooser: () => void;
-  onAddress: (address: Address) => Promise<void>;
-  datePickerOpen: boolean;
+  overlay: ReturnType<typeof useOverlay>;
+  addresses: ReturnType<typeof useAddressList>;
+  onAddressPicked: () => Promise<void>;
   deliveryDate: Date | null;
-  closeDatePicker: () => void;
   onDate: (date: Date) => void;
-  timePickerOpen: boolean;
-  closeTimePicker: () => void;
   /** The picked time as the form shows it. */
   onTime: (text: string) => void;
-  uploadOpen: boolean;
-  closeUpload: () => void;
   onUpload: (path: string) => void;
   sending: ReturnType<typeof useCartSending>;
   detailLine: CartItem | null;
@@ -43,37 +35,34 @@ export interface CartModalsProps {
 
 /** What the cart opens over itself: the address chooser, the pickers, the upload, the save and failure pop-ups. */
 export function CartModals(props: CartModalsProps) {
-  const { navigation, table, sending } = props;
+  const { navigation, table, sending, overlay } = props;
   return (
     <>
-      {props.addressList ? (
-        <AddressChooserModal
-          open
-          addressLists={props.addressList}
-          close={props.closeChooser}
-          navigation={navigation}
-          saveAdd={(address) => void props.onAddress(address)}
-        />
-      ) : null}
+      <Sections.AddressChooser
+        overlay={overlay}
+        addresses={props.addresses}
+        navigation={navigation}
+        onPicked={props.onAddressPicked}
+      />
       <DatePicker
-        visible={props.datePickerOpen}
+        visible={overlay.is('date')}
         value={props.deliveryDate ?? undefined}
         minimumDate={shopClosed(props.shop) ? tomorrow() : new Date()}
         onConfirm={(date) => {
-          props.closeDatePicker();
+          overlay.hide();
           props.onDate(date);
         }}
-        onCancel={props.closeDatePicker}
+        onCancel={overlay.hide}
       />
       <TimePicker
-        visible={props.timePickerOpen}
+        visible={overlay.is('time')}
         onConfirm={(time) => {
-          props.closeTimePicker();
+          overlay.hide();
           props.onTime(time12hr(time));
         }}
-        onCancel={props.closeTimePicker}
+        onCancel={overlay.hide}
       />
-      <ImageUploadPopup show={props.uploadOpen} close={props.closeUpload} type="orders" response={props.onUpload} />
+      <ImageUploadPopup show={overlay.is('upload')} close={overlay.hide} type="orders" response={props.onUpload} />
       {sending.later ? (
         <OrderLaterModal
           open

@@ -2,24 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  AddressSection,
-  BillSection,
-  LinesSection,
-  NotesSection,
-  PinkNotice,
-  PrescriptionSection,
-  ShopSummary,
-} from '@/components/CheckoutSections/CheckoutSections';
-import { callShop, signedInId, useAddressList, useCheckoutRules } from '@/components/CheckoutSections/checkoutState';
+import * as Sections from '@/components/CheckoutSections/CheckoutSections';
+import { signedInId, useAddressList, useCheckoutRules, useOverlay } from '@/components/CheckoutSections/checkoutState';
 import { styles } from '@/components/checkoutStyles';
 import { newdateformat } from '@/components/dateHelpers';
-import {
-  DeliveryInfoSection,
-  HOME_DELIVERY,
-  messageIfInvalid,
-  PICKUP,
-} from '@/components/DeliveryInfoSection/DeliveryInfoSection';
+import { HOME_DELIVERY, PICKUP } from '@/components/DeliveryInfoSection/DeliveryInfoSection';
 import { Button } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
 import type { RootScreenProps } from '@/navigation/types';
@@ -60,13 +47,9 @@ export function CartScreen({ navigation, variant }: CartProps & { variant: CartV
   const [deliveryTime, setDeliveryTime] = useState<string | null>(null);
   const [orderPrec, setOrderPrec] = useState<string | null>(null);
   const [note, setNote] = useState<string | null>(null);
-  const [chooserOpen, setChooserOpen] = useState(false);
-  const [datePickerOpen, setDatePickerOpen] = useState(false);
-  const [timePickerOpen, setTimePickerOpen] = useState(false);
-  const [noteShown, setNoteShown] = useState(false);
-  const [uploadOpen, setUploadOpen] = useState(false);
   const [detailLine, setDetailLine] = useState<CartItem | null>(null);
 
+  const overlay = useOverlay();
   const { rules, setRules, validate } = useCheckoutRules();
   const addresses = useAddressList();
   const loads = useCartLoads();
@@ -145,7 +128,7 @@ export function CartScreen({ navigation, variant }: CartProps & { variant: CartV
       );
       return;
     }
-    setTimePickerOpen(true);
+    overlay.show('time');
   };
 
   const datePlaceholder = !delivers ? 'Pickup Date' : homeDeliveryCounts ? 'Delivery Date' : 'Pickup Date';
@@ -164,111 +147,82 @@ export function CartScreen({ navigation, variant }: CartProps & { variant: CartV
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <AddressSection
+        <Sections.AddressSection
           delivery={showAddress}
           text={addressText ? capitalizeWords(addressText) : 'Select Address '}
-          onChange={() => setChooserOpen(true)}
+          onChange={() => overlay.show('address')}
         />
-        <ShopSummary
+        <Sections.ShopSummary
           shop={shop}
           name={table.capitaliseShopName ? capitalizeWords(shop?.shop_name) : (shop?.shop_name ?? '')}
-          onCall={() => callShop(shop, table.noPhone)}
+          noPhone={table.noPhone}
           linkable
           onOpen={openStore}
+          lineCount={lines.length}
+          lines={<CartItemList data={lines} setCartArray={setLines} action={(line) => setDetailLine(line)} />}
         />
-        <LinesSection count={lines.length}>
-          <CartItemList data={lines} setCartArray={setLines} action={(line) => setDetailLine(line)} />
-        </LinesSection>
 
-        <DeliveryInfoSection
+        <Sections.DeliveryFields
           delivers={delivers}
           chosen={option === HOME_DELIVERY ? DeliveryType.HomeDelivery : option === PICKUP ? DeliveryType.Pickup : null}
           onChoose={(value) => choose(value === DeliveryType.HomeDelivery ? HOME_DELIVERY : PICKUP)}
-          typeError={messageIfInvalid(rules.deliveryType)}
-          dateText={deliveryDate ? newdateformat(deliveryDate) : null}
-          datePlaceholder={datePlaceholder}
-          dateError={messageIfInvalid(rules.deliveryDate)}
-          onOpenDate={() => setDatePickerOpen(true)}
-          timeText={deliveryTime}
-          timePlaceholder={timePlaceholder}
-          timeError={messageIfInvalid(rules.deliveryTime)}
-          onOpenTime={openTime}
+          rules={rules}
+          date={{
+            text: deliveryDate ? newdateformat(deliveryDate) : null,
+            placeholder: datePlaceholder,
+            open: () => overlay.show('date'),
+          }}
+          time={{ text: deliveryTime, placeholder: timePlaceholder, open: openTime }}
         />
 
-        {shopClosed(shop) ? <PinkNotice text={table.closedNotice} /> : null}
-        <NotesSection
-          note={note}
-          shown={noteShown}
-          onToggle={() => setNoteShown((shown) => !shown)}
-          onChange={setNote}
-          placeholder="Enter your note here.."
-          multiline
-        />
+        {shopClosed(shop) ? <Sections.PinkNotice text={table.closedNotice} /> : null}
+        <Sections.NotesSection note={note} onChange={setNote} placeholder="Enter your note here.." multiline />
         {prescription ? (
-          <PrescriptionSection
+          <Sections.PrescriptionSection
             path={orderPrec}
-            onUpload={() => setUploadOpen(true)}
+            onUpload={() => overlay.show('upload')}
             onRemove={() => setOrderPrec(null)}
           />
         ) : null}
 
         {loads.loadFailed ? (
-          <PinkNotice text="The bill could not be loaded, so the order cannot be placed yet." testID="bill-not-loaded">
+          <Sections.PinkNotice
+            text="The bill could not be loaded, so the order cannot be placed yet."
+            testID="bill-not-loaded"
+          >
             <Button
               title="Try again"
               onPress={() => void loadSettingsAndShop()}
               type="clear"
               titleStyle={styles.retry}
             />
-          </PinkNotice>
+          </Sections.PinkNotice>
         ) : null}
 
-        <BillSection type={billType} amounts={amounts} settings={settings} shop={shop} />
+        <Sections.BillSection type={billType} amounts={amounts} settings={settings} shop={shop} />
       </ScrollView>
 
-      <View style={styles.buttons}>
-        <Button
-          title="Save Order"
-          onPress={sending.openLater}
-          containerStyle={styles.buttonBox}
-          buttonStyle={styles.saveButton}
-          titleStyle={styles.saveTitle}
-        />
-        <Button
-          title="Place order"
-          onPress={() => void sending.place()}
-          containerStyle={styles.buttonBox}
-          buttonStyle={styles.placeButton}
-          accessibilityState={{ busy: sending.busy }}
-        />
-      </View>
+      <Sections.CheckoutButtons
+        side={{ title: 'Save Order', onPress: sending.openLater, look: 'save' }}
+        main={{ title: 'Place order', onPress: () => void sending.place(), busy: sending.busy }}
+      />
 
       <CartModals
         navigation={navigation}
         table={table}
         shop={shop}
-        addressList={chooserOpen ? addresses.addressList : null}
-        closeChooser={() => setChooserOpen(false)}
-        onAddress={async (address) => {
-          await addresses.pick(address);
-          setChooserOpen(false);
-          await readSavedAddress();
-        }}
-        datePickerOpen={datePickerOpen}
+        overlay={overlay}
+        addresses={addresses}
+        onAddressPicked={readSavedAddress}
         deliveryDate={deliveryDate}
-        closeDatePicker={() => setDatePickerOpen(false)}
         onDate={(date) => {
           setDeliveryDate(date);
           validate('deliveryDate', date);
         }}
-        timePickerOpen={timePickerOpen}
-        closeTimePicker={() => setTimePickerOpen(false)}
         onTime={(text) => {
           setDeliveryTime(text);
           validate('deliveryTime', text);
         }}
-        uploadOpen={uploadOpen}
-        closeUpload={() => setUploadOpen(false)}
         onUpload={setOrderPrec}
         sending={sending}
         detailLine={detailLine}

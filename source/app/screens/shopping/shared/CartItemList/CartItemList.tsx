@@ -1,4 +1,4 @@
-import { LineRows } from '@/components/LineRows/LineRows';
+import { LineRows, type LineRowsProps } from '@/components/LineRows/LineRows';
 import { commonManager } from '@/services/common/commonManager';
 import type { CartItem } from '@/store/types';
 
@@ -10,29 +10,32 @@ export interface CartItemListProps {
   setCartArray: (lines: CartItem[]) => void;
 }
 
-/** The cart's lines with steppers and a comment per line; each change goes to the stored cart. */
-export function CartItemList({ data, action, setCartArray }: CartItemListProps) {
-  return (
-    <LineRows
-      data={data}
-      look="cart"
-      action={action}
-      onPlus={(line) => {
-        setCartArray([...data]);
-        void commonManager.setAddToCarts({ ...line, quantity: line.quantity + 1 });
-      }}
-      onMinus={(line) => {
-        setCartArray([...data]);
-        const fewer: CartItem = { ...line, quantity: line.quantity - 1 };
-        void commonManager.setRemoveFromCarts(fewer);
-      }}
-      onComment={(line, index, comment) => {
-        const copy = [...data];
-        const changed = { ...line, comment };
-        copy[index] = changed;
-        void commonManager.setUpdateCarts(changed);
-        setCartArray(copy);
-      }}
-    />
-  );
+/** Each change goes to the stored cart, and the caller gets its new list. */
+function storedCartChanges(
+  data: CartItem[],
+  setCartArray: (lines: CartItem[]) => void,
+): Pick<LineRowsProps, 'onPlus' | 'onMinus' | 'onComment'> {
+  return {
+    onPlus: (line) => {
+      setCartArray([...data]);
+      void commonManager.setAddToCarts({ ...line, quantity: line.quantity + 1 });
+    },
+    onMinus: (line) => {
+      setCartArray([...data]);
+      const fewer: CartItem = { ...line, quantity: line.quantity - 1 };
+      void commonManager.setRemoveFromCarts(fewer);
+    },
+    onComment: (line, index, comment) => {
+      const copy = [...data];
+      const changed = { ...line, comment };
+      copy[index] = changed;
+      void commonManager.setUpdateCarts(changed);
+      setCartArray(copy);
+    },
+  };
 }
+
+/** The cart's lines with steppers and a comment per line. */
+export const CartItemList = ({ data, action, setCartArray }: CartItemListProps) => (
+  <LineRows data={data} look="cart" action={action} {...storedCartChanges(data, setCartArray)} />
+);
