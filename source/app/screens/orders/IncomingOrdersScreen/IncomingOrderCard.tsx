@@ -132,10 +132,7 @@ export const IncomingOrderCard = memo(function IncomingOrderCard(props: Incoming
           {name ? <Text style={orderStyles.strong}>{name}</Text> : null}
           {isPresent(item.address) ? <AddressLine address={item.address} /> : null}
         </View>
-        <CallButton
-          label="Call the buyer"
-          onPress={() => void callNumber(item.user_phonenumber ?? '')}
-        />
+        <CallButton label="Call the buyer" onPress={() => void callNumber(item.user_phonenumber ?? '')} />
       </View>
       {popupOpen ? (
         <ContinueOrderPopup

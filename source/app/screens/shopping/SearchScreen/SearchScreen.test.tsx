@@ -13,7 +13,6 @@ import { setAddToCart, setEmptyCart, setSearchFilter } from '@/store/actionCreat
 import { store } from '@/store/store';
 import { emptySearchHistory, type SearchHistory } from '@/store/types';
 
-
 import { CustomerSearchScreen, ShopSearchScreen } from './SearchScreen';
 
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
