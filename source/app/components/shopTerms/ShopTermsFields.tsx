@@ -20,11 +20,16 @@ import { chargeTypes, DELIVERY_MODE_REQUIRED, hasDeliveryMode, type ShopTerms } 
 /** Where the terms are filled in: at the shop's registration, or on the shop-info tab of its profile. */
 export type ShopTermsLook = 'registration' | 'profile';
 
-export interface ShopTermsFieldsProps {
-  look: ShopTermsLook;
+/** The form's terms, their messages and the way to change them. */
+export interface ShopTermsForm {
   terms: ShopTerms;
   errorOf: (field: keyof ShopTerms) => string | undefined;
   set: ShopTermsSetter;
+}
+
+export interface ShopTermsFieldsProps {
+  look: ShopTermsLook;
+  form: ShopTermsForm;
 }
 
 /** The changes the fields make, each with the kind of value it sets. */
@@ -115,7 +120,8 @@ function TimeBox(props: {
 }
 
 /** The shop's opening and closing time, side by side, with the picker they open. */
-export function ShopHoursFields({ look, terms, errorOf, set }: ShopTermsFieldsProps) {
+export function ShopHoursFields({ look, form }: ShopTermsFieldsProps) {
+  const { terms, errorOf, set } = form;
   const [picking, setPicking] = useState<TimeName | null>(null);
   const box = (field: TimeName, placeholder: string) => (
     <TimeBox
@@ -145,15 +151,15 @@ export function ShopHoursFields({ look, terms, errorOf, set }: ShopTermsFieldsPr
 }
 
 export interface ShopDeliveryFieldsProps extends ShopTermsFieldsProps {
-  /** Set by a submit that found home delivery without a means; a tick clears it. */
-  modeMissing: boolean;
-  clearModeMissing: () => void;
+  /** Shown after a submit that found home delivery without a means; a tick clears it. */
+  modeMissing: { shown: boolean; clear: () => void };
   fieldStyle: StyleProp<ViewStyle>;
 }
 
 /** Home delivery yes or no; for a yes the means, and once one is ticked the charge type and the charge. */
 export function ShopDeliveryFields(props: ShopDeliveryFieldsProps) {
-  const { look, terms, errorOf, set } = props;
+  const { look } = props;
+  const { terms, errorOf, set } = props.form;
   const table = looks[look];
   const style = lookStyles[look];
   const delivers = deliversHome(terms.homeDelivery);
@@ -181,7 +187,7 @@ export function ShopDeliveryFields(props: ShopDeliveryFieldsProps) {
         style={shared.option}
         onPress={() => {
           set(field, ticked ? 0 : 1);
-          props.clearModeMissing();
+          props.modeMissing.clear();
         }}
         accessibilityRole="checkbox"
         accessibilityLabel={table.namedOptions ? title : undefined}
@@ -212,7 +218,7 @@ export function ShopDeliveryFields(props: ShopDeliveryFieldsProps) {
             {box('self', 'Self')}
             {box('thirdparty', 'Third Party')}
           </View>
-          {props.modeMissing ? <Text style={shared.error}>{DELIVERY_MODE_REQUIRED}</Text> : null}
+          {props.modeMissing.shown ? <Text style={shared.error}>{DELIVERY_MODE_REQUIRED}</Text> : null}
         </>
       ) : null}
       {delivers && hasDeliveryMode(terms) ? (

@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { Images } from '@/assets/global_style/images';
-import { DropdownField, type DropdownEntry } from '@/components/DropdownField/DropdownField';
+import type { DropdownEntry } from '@/components/DropdownField/DropdownField';
 import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
 import { withTermsFaults } from '@/components/shopTerms/shopTerms';
+import { ShopKindFields } from '@/components/shopTerms/ShopKindFields';
 import { ShopDeliveryFields, ShopHoursFields } from '@/components/shopTerms/ShopTermsFields';
 import { useLatestRequest } from '@/components/useLatestRequest';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
@@ -39,8 +40,6 @@ const rowsOf = (listing: unknown): DropdownEntry[] =>
   Array.isArray(listing)
     ? listing.map((row: Record<string, unknown>) => ({ id: row.id as Option['id'], name: String(row.title ?? '') }))
     : [];
-
-const entryOf = (option: Option | null) => (option ? { ...option } : undefined);
 
 function formOf(form: ShopFields): ShopInfoForm {
   return {
@@ -127,6 +126,8 @@ export function ShopInfoTab({ navigation, setLoader, focusCount }: EditTabProps)
     />
   );
 
+  const terms = { terms: form, errorOf, set: setField };
+
   return (
     <View testID="shop-info-tab">
       <CameraPicture
@@ -139,31 +140,13 @@ export function ShopInfoTab({ navigation, setLoader, focusCount }: EditTabProps)
       />
       {text('shopName', homeLabel.signup.Shopname)}
       {text('googleMapURL', homeLabel.signup.GoogleMapURL, { autoCapitalize: 'none', keyboardType: 'url' })}
-      <DropdownField
-        list={shopkeeperTypes}
-        value={entryOf(form.shopkeeperType)}
-        defaultValue={form.shopkeeperType?.name ?? ''}
-        placeholder={homeLabel.signup.ShopkeeperType}
-        onChange={(option) => setField('shopkeeperType', { id: option.id, name: option.name })}
-        errorMessage={errorOf('shopkeeperType')}
-      />
-      <DropdownField
-        list={shopTypes}
-        value={entryOf(form.shopType)}
-        defaultValue={form.shopType?.name ?? ''}
-        placeholder={homeLabel.signup.ShopType}
-        onChange={(option) => setField('shopType', { id: option.id, name: option.name })}
-        errorMessage={errorOf('shopType')}
-      />
-      <ShopHoursFields look="profile" terms={form} errorOf={errorOf} set={setField} />
+      <ShopKindFields lists={{ shopkeeperType: shopkeeperTypes, shopType: shopTypes }} form={terms} />
+      <ShopHoursFields look="profile" form={terms} />
       {text('GSTNumber', homeLabel.signup.GSTNumber, { autoCapitalize: 'characters' })}
       <ShopDeliveryFields
         look="profile"
-        terms={form}
-        errorOf={errorOf}
-        set={setField}
-        modeMissing={modeMissing}
-        clearModeMissing={() => setModeMissing(false)}
+        form={terms}
+        modeMissing={{ shown: modeMissing, clear: () => setModeMissing(false) }}
         fieldStyle={shopStyles.field}
       />
       <ShopButton title="Save changes" onPress={submit} disabled={save.busy} />

@@ -17,6 +17,7 @@ import { PhotoPicker } from '@/screens/signin/shared/PhotoPicker';
 import type { Option } from '@/services/customerSignup/types';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
 import { UploadFolder } from '@/services/upload/types';
+import { ShopKindFields } from '@/components/shopTerms/ShopKindFields';
 import { ShopDeliveryFields, ShopHoursFields } from '@/components/shopTerms/ShopTermsFields';
 
 import type { ShopFields } from './shopRegistrationModel';
@@ -34,9 +35,6 @@ export interface ShopDetailsStepProps {
 }
 
 export const CATEGORIES_LOCKED = 'Your shop is registered: its categories cannot be changed here.';
-
-/** A held choice as the dropdown shows it. */
-const entryOf = (option: Option | null | undefined): DropdownEntry | undefined => (option ? { ...option } : undefined);
 
 const rowsOf = (listing: unknown, title: 'name' | 'title'): DropdownEntry[] =>
   Array.isArray(listing)
@@ -88,6 +86,8 @@ export function ShopDetailsStep({
       'category',
       values.category.filter((chosen) => chosen.id !== id),
     );
+
+  const terms = { terms: values, errorOf, set: handleStates };
 
   return (
     <View>
@@ -141,23 +141,8 @@ export function ShopDetailsStep({
         errorMessage={errorOf('googleMapURL')}
         containerStyle={authStyles.field}
       />
-      <DropdownField
-        list={shopkeeperTypes}
-        value={entryOf(values.shopkeeperType)}
-        defaultValue={values.shopkeeperType?.name ?? ''}
-        placeholder={homeLabel.signup.ShopkeeperType}
-        onChange={(option) => handleStates('shopkeeperType', { id: option.id, name: option.name })}
-        errorMessage={errorOf('shopkeeperType')}
-      />
-      <DropdownField
-        list={shopTypes}
-        value={entryOf(values.shopType)}
-        defaultValue={values.shopType?.name ?? ''}
-        placeholder={homeLabel.signup.ShopType}
-        onChange={(option) => handleStates('shopType', { id: option.id, name: option.name })}
-        errorMessage={errorOf('shopType')}
-      />
-      <ShopHoursFields look="registration" terms={values} errorOf={errorOf} set={handleStates} />
+      <ShopKindFields lists={{ shopkeeperType: shopkeeperTypes, shopType: shopTypes }} form={terms} />
+      <ShopHoursFields look="registration" form={terms} />
       <Input
         placeholder={homeLabel.signup.GSTNumber}
         autoCapitalize="characters"
@@ -169,11 +154,8 @@ export function ShopDetailsStep({
       />
       <ShopDeliveryFields
         look="registration"
-        terms={values}
-        errorOf={errorOf}
-        set={handleStates}
-        modeMissing={customError}
-        clearModeMissing={() => setCustomError(false)}
+        form={terms}
+        modeMissing={{ shown: customError, clear: () => setCustomError(false) }}
         fieldStyle={authStyles.field}
       />
       <AuthButton title={ButtonLabel.signup.Submit} onPress={onSubmit} />
