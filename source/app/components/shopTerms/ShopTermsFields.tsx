@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/assets/global_style/colors';
@@ -9,13 +8,13 @@ import { fp, hp, hzp, vp, wp } from '@/assets/global_style/scaling';
 import { DropdownField } from '@/components/DropdownField/DropdownField';
 import { Icon } from '@/components/Icon/Icon';
 import { Input } from '@/components/kit';
-import { timeFormatDisplay } from '@/components/utils';
 import { homeLabel } from '@/i18n/labels';
 import { deliversHome } from '@/lib/deliversHome';
-import { TimePicker } from '@/platform/timePicker';
 import { HomeDeliveryFlag, type ChargeTypeOption } from '@/services/shopRegistration/types';
 
 import { chargeTypes, DELIVERY_MODE_REQUIRED, hasDeliveryMode, type ShopTerms } from './shopTerms';
+
+export { ShopHoursFields } from './ShopHoursFields';
 
 /** Where the terms are filled in: at the shop's registration, or on the shop-info tab of its profile. */
 export type ShopTermsLook = 'registration' | 'profile';
@@ -43,8 +42,6 @@ export interface ShopTermsSetter {
 const accent = { registration: colors.Secondary, profile: colors.primary } as const;
 
 interface LookRow {
-  /** The profile's time opens its picker from the arrow only, the registration's from the whole box. */
-  arrowOnly: boolean;
   chargeTypePlaceholder: string;
   chargeKeyboard: 'decimal-pad' | 'numeric';
   /** The profile keeps an emptied charge as none. */
@@ -55,100 +52,18 @@ interface LookRow {
 
 const looks: Record<ShopTermsLook, LookRow> = {
   registration: {
-    arrowOnly: false,
     chargeTypePlaceholder: 'Service Charge Type',
     chargeKeyboard: 'decimal-pad',
     emptyChargeIsNone: false,
     namedOptions: false,
   },
   profile: {
-    arrowOnly: true,
     chargeTypePlaceholder: 'Service charge type',
     chargeKeyboard: 'numeric',
     emptyChargeIsNone: true,
     namedOptions: true,
   },
 };
-
-type TimeName = 'openTime' | 'closeTime';
-
-/** A read-only time pill that opens the picker. */
-function TimeBox(props: {
-  look: ShopTermsLook;
-  placeholder: string;
-  value: string | null;
-  error?: string;
-  onOpen: () => void;
-}) {
-  const arrowOnly = looks[props.look].arrowOnly;
-  const text = (
-    <Text style={props.value ? timeStyles.value : timeStyles.placeholder} numberOfLines={1}>
-      {props.value || props.placeholder}
-    </Text>
-  );
-  const arrow = (
-    <Icon type={IconsType.material} name={Icons.arrowdropdown} size={Dimension.large} color={colors.black} />
-  );
-  return (
-    <View style={timeStyles.outer}>
-      {arrowOnly ? (
-        <View style={[timeStyles.box, timeStyles.spaced]}>
-          {text}
-          <Pressable
-            onPress={props.onOpen}
-            accessibilityRole="button"
-            accessibilityLabel={props.placeholder}
-            hitSlop={8}
-          >
-            {arrow}
-          </Pressable>
-        </View>
-      ) : (
-        <Pressable
-          style={timeStyles.box}
-          onPress={props.onOpen}
-          accessibilityRole="button"
-          accessibilityLabel={props.placeholder}
-        >
-          {text}
-          {arrow}
-        </Pressable>
-      )}
-      <Text style={shared.error}>{props.error ?? ''}</Text>
-    </View>
-  );
-}
-
-/** The shop's opening and closing time, side by side, with the picker they open. */
-export function ShopHoursFields({ look, form }: ShopTermsFieldsProps) {
-  const { terms, errorOf, set } = form;
-  const [picking, setPicking] = useState<TimeName | null>(null);
-  const box = (field: TimeName, placeholder: string) => (
-    <TimeBox
-      look={look}
-      placeholder={placeholder}
-      value={terms[field]}
-      error={errorOf(field)}
-      onOpen={() => setPicking(field)}
-    />
-  );
-  return (
-    <>
-      <View style={shared.row}>
-        {box('openTime', homeLabel.signup.Opentime)}
-        {box('closeTime', homeLabel.signup.Closetime)}
-      </View>
-      <TimePicker
-        visible={picking !== null}
-        onConfirm={(time) => {
-          if (picking) set(picking, timeFormatDisplay(time));
-          setPicking(null);
-        }}
-        onCancel={() => setPicking(null)}
-      />
-    </>
-  );
-}
 
 export interface ShopDeliveryFieldsProps extends ShopTermsFieldsProps {
   /** Shown after a submit that found home delivery without a means; a tick clears it. */
@@ -294,22 +209,3 @@ const optionLook = (look: ShopTermsLook) =>
   });
 
 const lookStyles = { registration: optionLook('registration'), profile: optionLook('profile') };
-
-const timeStyles = StyleSheet.create({
-  outer: { flex: 1 },
-  box: {
-    height: hp(60),
-    borderWidth: hp(1),
-    borderColor: colors.inputbordercol,
-    borderRadius: hp(40),
-    paddingLeft: wp(26),
-    paddingRight: wp(14),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: colors.white,
-  },
-  spaced: { marginHorizontal: wp(10) },
-  value: { flex: 1, fontFamily: Font.regular, fontSize: fp(17), color: colors.black },
-  placeholder: { flex: 1, fontFamily: Font.regular, fontSize: fp(17), color: colors.lightgrey },
-});
