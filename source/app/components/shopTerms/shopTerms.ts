@@ -1,5 +1,6 @@
 import { fieldValidation, type RulesState } from '@/components/Validator/Validator';
 import type { ChargeTypeOption } from '@/services/shopRegistration/types';
+import { deliversHome } from '@/lib/deliversHome';
 
 // A shop's terms: its hours and how it delivers and charges for it. The
 // registration and the shop-info editor hold and check them alike.
@@ -22,10 +23,6 @@ export interface ShopTerms {
   deliverChargeType: ChargeTypeOption | null;
   deliverycharges: string | number | null;
 }
-
-/** Delivery choices arrive as 1 or "1" alike. */
-export const deliversHome = (homeDelivery: unknown): boolean =>
-  homeDelivery !== null && homeDelivery !== undefined && homeDelivery !== '' && Number(homeDelivery) === 1;
 
 /** Self delivery, third-party delivery or both; a box ticked and unticked again (0) is not a choice. */
 export const hasDeliveryMode = (terms: Pick<ShopTerms, 'self' | 'thirdparty'>): boolean =>

@@ -1,8 +1,6 @@
 import type { ShopDetailBody, ShopInfoForm } from '@/services/shopRegistration/types';
+import { deliversHome } from '@/lib/deliversHome';
 import { isEmpty } from '@/lib/isEmpty';
-
-/** Delivery choices arrive as 1 or "1" alike. */
-export const deliversHome = (homeDelivery: unknown) => Number(homeDelivery) === 1;
 
 /** The delivery fields: only a shop that delivers has them. */
 export function deliveryFields(form: ShopInfoForm) {

@@ -12,14 +12,14 @@ import { CheckBox, Text } from '@/components/kit';
 import { Loader } from '@/components/Loader/Loader';
 import { useSubmitGuard } from '@/components/useSubmitGuard';
 import { renderImage } from '@/components/utils';
-import { openExternalUrl } from '@/platform/externalUrl';
+import { callNumber } from '@/platform/dialer';
 import { DeliveryType, OrderStatus } from '@/services/orders/types';
 import { shopkeeperOrderManager } from '@/services/shopkeeperOrders/shopkeeperOrderManager';
 import type { IncomingOrder } from '@/services/shopkeeperOrders/types';
 import { CallButton } from '@/screens/orders/shared/CallButton/CallButton';
 import { AddressLine } from '@/screens/orders/shared/AddressLine/AddressLine';
 import { orderStyles } from '@/screens/orders/shared/orderStyles';
-import { dialLink, isPresent, itemsText, ungrouped } from '@/screens/orders/shared/orderText';
+import { isPresent, itemsText, ungrouped } from '@/screens/orders/shared/orderText';
 import { RefuseConfirmDialog } from '@/screens/orders/shared/RefuseConfirmDialog/RefuseConfirmDialog';
 import { incomingPills, StatusPill } from '@/screens/orders/shared/StatusPill/StatusPill';
 import { wholeNumber } from '@/lib/wholeNumber';
@@ -132,10 +132,7 @@ export const IncomingOrderCard = memo(function IncomingOrderCard(props: Incoming
           {name ? <Text style={orderStyles.strong}>{name}</Text> : null}
           {isPresent(item.address) ? <AddressLine address={item.address} /> : null}
         </View>
-        <CallButton
-          label="Call the buyer"
-          onPress={() => void openExternalUrl(dialLink(item.user_phonenumber ?? ''))}
-        />
+        <CallButton label="Call the buyer" onPress={() => void callNumber(item.user_phonenumber ?? '')} />
       </View>
       {popupOpen ? (
         <ContinueOrderPopup

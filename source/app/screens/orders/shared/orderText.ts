@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { openExternalUrl } from '@/platform/externalUrl';
+import { callNumber } from '@/platform/dialer';
 import { toaster } from '@/services/toaster';
 import { isEmpty } from '@/lib/isEmpty';
 import { wholeNumber } from '@/lib/wholeNumber';
@@ -10,16 +8,13 @@ export const isPresent = (value: unknown): boolean => !isEmpty(value) && Number(
 
 export const NO_CONTACT = 'No contact number Found';
 
-/** The dialer's link for a number: Android's dialer takes tel:, the other phones ask first with telprompt:. */
-export const dialLink = (phone: string): string => `${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${phone}`;
-
 /** Opens the dialer on `phone`, or says that there is no number. */
 export function callOrToast(phone: string | null | undefined): void {
   if (isEmpty(phone)) {
     toaster.error(NO_CONTACT);
     return;
   }
-  void openExternalUrl(dialLink(String(phone)));
+  void callNumber(String(phone));
 }
 
 /** "1 item", "3 items". */

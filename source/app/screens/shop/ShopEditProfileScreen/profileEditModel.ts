@@ -7,7 +7,6 @@ import type { OwnShop } from '@/services/profile/types';
 import type { ChargeTypeOption } from '@/services/shopRegistration/types';
 import {
   chargeTypes,
-  deliversHome as termsDeliverHome,
   deliveryModeMissing as termsModeMissing,
   shopTermsRules,
   termsSubmitRules,
@@ -170,7 +169,6 @@ export function shopFromProfile(shop: Partial<OwnShop>): ShopFields {
   };
 }
 
-export const deliversHome = (form: ShopFields) => termsDeliverHome(form.homeDelivery);
 export const deliveryModeMissing = (form: ShopFields) => termsModeMissing(form);
 
 /** The rules of one save: the shop terms' own, as at registration. */

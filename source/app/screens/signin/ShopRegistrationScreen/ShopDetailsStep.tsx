@@ -9,23 +9,19 @@ import { Images } from '@/assets/global_style/images';
 import { DropdownField, type DropdownEntry } from '@/components/DropdownField/DropdownField';
 import { Icon } from '@/components/Icon/Icon';
 import { ImageUploadPopup } from '@/components/ImageUploadPopup/ImageUploadPopup';
-import { timeFormatDisplay } from '@/components/utils';
 import type { RulesState } from '@/components/Validator/Validator';
 import { ButtonLabel, homeLabel } from '@/i18n/labels';
-import { TimePicker } from '@/platform/timePicker';
 import { AuthButton } from '@/components/AuthButton/AuthButton';
 import { authStyles } from '@/components/authStyles';
 import { PhotoPicker } from '@/screens/signin/shared/PhotoPicker';
 import type { Option } from '@/services/customerSignup/types';
-import { chargeTypes } from '@/components/shopTerms/shopTerms';
-import { deliversHome } from '@/services/shopRegistration/shopBody';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
-import { HomeDeliveryFlag } from '@/services/shopRegistration/types';
 import { UploadFolder } from '@/services/upload/types';
+import { ShopKindFields } from '@/components/shopTerms/ShopKindFields';
+import { ShopDeliveryFields, ShopHoursFields } from '@/components/shopTerms/ShopTermsFields';
 
-import { DELIVERY_MODE_REQUIRED, hasDeliveryMode, type ShopFields } from './shopRegistrationModel';
+import type { ShopFields } from './shopRegistrationModel';
 import { styles } from './ShopRegistrationScreen.styles';
-import { TimeField } from './TimeField';
 
 export interface ShopDetailsStepProps {
   values: ShopFields;
@@ -39,12 +35,6 @@ export interface ShopDetailsStepProps {
 }
 
 export const CATEGORIES_LOCKED = 'Your shop is registered: its categories cannot be changed here.';
-
-type TimeFieldName = 'openTime' | 'closeTime';
-
-const chargeEntries: DropdownEntry[] = chargeTypes.map((row) => ({ ...row }));
-/** A held choice as the dropdown shows it. */
-const entryOf = (option: Option | null | undefined): DropdownEntry | undefined => (option ? { ...option } : undefined);
 
 const rowsOf = (listing: unknown, title: 'name' | 'title'): DropdownEntry[] =>
   Array.isArray(listing)
@@ -64,7 +54,6 @@ export function ShopDetailsStep({
   const [categories, setCategories] = useState<DropdownEntry[]>([]);
   const [shopTypes, setShopTypes] = useState<DropdownEntry[]>([]);
   const [shopkeeperTypes, setShopkeeperTypes] = useState<DropdownEntry[]>([]);
-  const [picking, setPicking] = useState<TimeFieldName | null>(null);
   const [uploadOpen, setUploadOpen] = useState(false);
 
   useEffect(() => {
@@ -98,55 +87,7 @@ export function ShopDetailsStep({
       values.category.filter((chosen) => chosen.id !== id),
     );
 
-  const toggle = (field: 'self' | 'thirdparty') => {
-    handleStates(field, values[field] === 1 ? 0 : 1);
-    setCustomError(false);
-  };
-
-  const delivers = deliversHome(values.homeDelivery);
-
-  const timeField = (field: TimeFieldName, placeholder: string) => (
-    <TimeField
-      placeholder={placeholder}
-      value={values[field]}
-      error={errorOf(field)}
-      onPress={() => setPicking(field)}
-    />
-  );
-
-  const radio = (flag: number, title: string) => {
-    const chosen = values.homeDelivery !== null && Number(values.homeDelivery) === flag;
-    return (
-      <Pressable
-        style={styles.option}
-        onPress={() => handleStates('homeDelivery', flag)}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
-      >
-        <View style={styles.radio}>{chosen ? <View style={styles.radioDot} /> : null}</View>
-        <Text style={chosen ? styles.optionChosen : styles.optionText}>{title}</Text>
-      </Pressable>
-    );
-  };
-
-  const box = (field: 'self' | 'thirdparty', title: string) => {
-    const ticked = values[field] === 1;
-    return (
-      <Pressable
-        style={styles.option}
-        onPress={() => toggle(field)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-      >
-        <View style={[styles.box, ticked && styles.boxTicked]}>
-          {ticked ? (
-            <Icon type={IconsType.feather} name={Icons.check} size={Dimension.Vsmall} color={colors.white} />
-          ) : null}
-        </View>
-        <Text style={ticked ? styles.optionChosen : styles.optionText}>{title}</Text>
-      </Pressable>
-    );
-  };
+  const terms = { terms: values, errorOf, set: handleStates };
 
   return (
     <View>
@@ -200,26 +141,8 @@ export function ShopDetailsStep({
         errorMessage={errorOf('googleMapURL')}
         containerStyle={authStyles.field}
       />
-      <DropdownField
-        list={shopkeeperTypes}
-        value={entryOf(values.shopkeeperType)}
-        defaultValue={values.shopkeeperType?.name ?? ''}
-        placeholder={homeLabel.signup.ShopkeeperType}
-        onChange={(option) => handleStates('shopkeeperType', { id: option.id, name: option.name })}
-        errorMessage={errorOf('shopkeeperType')}
-      />
-      <DropdownField
-        list={shopTypes}
-        value={entryOf(values.shopType)}
-        defaultValue={values.shopType?.name ?? ''}
-        placeholder={homeLabel.signup.ShopType}
-        onChange={(option) => handleStates('shopType', { id: option.id, name: option.name })}
-        errorMessage={errorOf('shopType')}
-      />
-      <View style={styles.row}>
-        {timeField('openTime', homeLabel.signup.Opentime)}
-        {timeField('closeTime', homeLabel.signup.Closetime)}
-      </View>
+      <ShopKindFields lists={{ shopkeeperType: shopkeeperTypes, shopType: shopTypes }} form={terms} />
+      <ShopHoursFields look="registration" form={terms} />
       <Input
         placeholder={homeLabel.signup.GSTNumber}
         autoCapitalize="characters"
@@ -229,53 +152,13 @@ export function ShopDetailsStep({
         errorMessage={errorOf('GSTNumber')}
         containerStyle={authStyles.field}
       />
-      <Text style={styles.label}>{homeLabel.signup.Homedelivery}</Text>
-      <View style={styles.row} accessibilityRole="radiogroup">
-        {radio(HomeDeliveryFlag.Available, 'Available')}
-        {radio(HomeDeliveryFlag.NotAvailable, 'Not Available')}
-      </View>
-      {errorOf('homeDelivery') ? <Text style={styles.error}>{errorOf('homeDelivery')}</Text> : null}
-      {delivers ? (
-        <>
-          <View style={styles.row}>
-            {box('self', 'Self')}
-            {box('thirdparty', 'Third Party')}
-          </View>
-          {customError ? <Text style={styles.error}>{DELIVERY_MODE_REQUIRED}</Text> : null}
-        </>
-      ) : null}
-      {delivers && hasDeliveryMode(values) ? (
-        <>
-          <DropdownField
-            list={chargeEntries}
-            value={entryOf(values.deliverChargeType)}
-            defaultValue={values.deliverChargeType?.name ?? ''}
-            placeholder="Service Charge Type"
-            onChange={(option) => {
-              const row = chargeTypes.find((type) => type.id === option.id);
-              if (row) handleStates('deliverChargeType', row);
-            }}
-            errorMessage={errorOf('deliverChargeType')}
-          />
-          <Input
-            placeholder="Enter delivery charges"
-            keyboardType="decimal-pad"
-            value={values.deliverycharges === null ? '' : String(values.deliverycharges)}
-            onChangeText={(text) => handleStates('deliverycharges', text)}
-            errorMessage={errorOf('deliverycharges')}
-            containerStyle={authStyles.field}
-          />
-        </>
-      ) : null}
-      <AuthButton title={ButtonLabel.signup.Submit} onPress={onSubmit} />
-      <TimePicker
-        visible={picking !== null}
-        onConfirm={(time) => {
-          if (picking) handleStates(picking, timeFormatDisplay(time));
-          setPicking(null);
-        }}
-        onCancel={() => setPicking(null)}
+      <ShopDeliveryFields
+        look="registration"
+        form={terms}
+        modeMissing={{ shown: customError, clear: () => setCustomError(false) }}
+        fieldStyle={authStyles.field}
       />
+      <AuthButton title={ButtonLabel.signup.Submit} onPress={onSubmit} />
       <ImageUploadPopup
         show={uploadOpen}
         close={() => setUploadOpen(false)}

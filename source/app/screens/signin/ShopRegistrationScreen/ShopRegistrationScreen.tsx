@@ -10,7 +10,7 @@ import { resetStack } from '@/navigation/navigationRef';
 import { AuthPage } from '@/screens/signin/shared/AuthPage';
 import { authStyles } from '@/components/authStyles';
 import { shopkeeperProfileManager } from '@/services/profile/shopkeeperProfileManager';
-import { deliversHome } from '@/services/shopRegistration/shopBody';
+import { deliversHome } from '@/lib/deliversHome';
 import { shopRegistrationManager } from '@/services/shopRegistration/shopRegistrationManager';
 import { toaster } from '@/services/toaster';
 
