@@ -1,6 +1,5 @@
-import { Parser } from 'htmlparser2/lib/Parser';
-
 import { isDroppedNode, keepAllowedAttributes } from './htmlAllowList';
+import { readHtml } from './htmlTokens';
 
 export interface HtmlText {
   type: 'text';
@@ -76,34 +75,30 @@ export function parseHtml(html: string): HtmlElement {
   let dropped = 0;
   const parent = () => open[open.length - 1] ?? root;
 
-  const parser = new Parser(
-    {
-      onopentag(name, attribs) {
-        const element: HtmlElement = { type: 'tag', name: name.toLowerCase(), attribs: { ...attribs }, children: [] };
-        if (dropped > 0 || isDroppedNode(element)) {
-          dropped += 1;
-          open.push(null);
-          return;
-        }
-        keepAllowedAttributes(element);
-        parent().children.push(element);
-        open.push(element);
-      },
-      onclosetag() {
-        if (open.length === 0) return;
-        if (open.pop() === null) dropped -= 1;
-      },
-      ontext(data) {
-        if (dropped > 0) return;
-        const siblings = parent().children;
-        const last = siblings[siblings.length - 1];
-        if (last?.type === 'text') last.data += data;
-        else siblings.push({ type: 'text', data });
-      },
+  readHtml(html, {
+    onopentag(name, attribs) {
+      const element: HtmlElement = { type: 'tag', name: name.toLowerCase(), attribs: { ...attribs }, children: [] };
+      if (dropped > 0 || isDroppedNode(element)) {
+        dropped += 1;
+        open.push(null);
+        return;
+      }
+      keepAllowedAttributes(element);
+      parent().children.push(element);
+      open.push(element);
     },
-    { decodeEntities: true },
-  );
-  parser.end(html);
+    onclosetag() {
+      if (open.length === 0) return;
+      if (open.pop() === null) dropped -= 1;
+    },
+    ontext(data) {
+      if (dropped > 0) return;
+      const siblings = parent().children;
+      const last = siblings[siblings.length - 1];
+      if (last?.type === 'text') last.data += data;
+      else siblings.push({ type: 'text', data });
+    },
+  });
   layOutSpaces(root);
   return root;
 }
