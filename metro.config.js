@@ -11,11 +11,10 @@ process.env.EXPO_UNSTABLE_LIVE_BINDINGS ??= '0';
 const config = getDefaultConfig(__dirname);
 
 // The UI kit names every icon font in its loader, so the bundler would put all
-// of them (half a megabyte of glyph maps) into the browser's first bundle (the
-// phone bundles every font anyway: this is for the browser only). Our
-// Icon registers each set with the kit, which then never reaches those fonts;
-// in the browser they resolve to a small stand-in instead, and Icon fetches
-// each font when first drawn.
+// of them (half a megabyte of glyph maps) into the phone's bundle and the
+// browser's first bundle. Our Icon registers each set with the kit, which then
+// never reaches those fonts; on every platform they resolve to a small
+// stand-in instead (in the browser, Icon fetches each font when first drawn).
 const kitIconLoader = /[\\/]@rneui[\\/]base[\\/]dist[\\/]helpers[\\/]getIconType\.js$/;
 const iconFontImport = /^@?react-native-vector-icons\//;
 const kitFallbackIcon = path.join(__dirname, 'source', 'app', 'components', 'Icon', 'kitFallbackIcon.tsx');
@@ -46,7 +45,7 @@ const uiKit = path.dirname(require.resolve('@rneui/base/package.json', { paths: 
 const sharedColor = require.resolve('color', { paths: [__dirname] });
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && kitIconLoader.test(context.originModulePath) && iconFontImport.test(moduleName)) {
+  if (kitIconLoader.test(context.originModulePath) && iconFontImport.test(moduleName)) {
     return { type: 'sourceFile', filePath: kitFallbackIcon };
   }
   if (moduleName === 'color' && context.originModulePath.startsWith(uiKit + path.sep)) {
