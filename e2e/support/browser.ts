@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { Fault } from '../../dev/backend/faults';
+
 export const appUrl = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 export const backendUrl = process.env.E2E_BACKEND_URL ?? 'http://127.0.0.1:4010';
 const shots = process.env.E2E_SCREENSHOTS ?? path.resolve('e2e-out', 'screenshots');
@@ -50,15 +52,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** A planned answer of the local back end to the next call(s) to `path`. */
-export type Fault = {
-  path: string;
-  method?: string;
-  kind: 'status' | 'empty' | 'text' | 'delay' | 'hang' | 'drop';
-  status?: number;
-  body?: unknown;
-  delayMs?: number;
-  times?: number;
-};
+export type { Fault };
 
 /** A call the local back end took, as its journal holds it. */
 export type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };

@@ -45,10 +45,10 @@ const textTags = [
   'font',
   'center',
 ];
-const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hgroup'];
-const listTags = ['ul', 'ol', 'li', 'dl', 'dt', 'dd', 'menu', 'dir'];
-const tableTags = ['table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td'];
-const sectionTags = [
+export const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hgroup'];
+export const listTags = ['ul', 'ol', 'li', 'dl', 'dt', 'dd', 'menu', 'dir'];
+export const tableTags = ['table', 'thead', 'tbody', 'tfoot', 'tr', 'th', 'td'];
+export const sectionTags = [
   'html',
   'body',
   'main',

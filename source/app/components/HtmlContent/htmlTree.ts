@@ -1,4 +1,4 @@
-import { isDroppedNode, keepAllowedAttributes } from './htmlAllowList';
+import { headingTags, isDroppedNode, keepAllowedAttributes, listTags, sectionTags, tableTags } from './htmlAllowList';
 import { readHtml } from './htmlTokens';
 
 export interface HtmlText {
@@ -17,45 +17,16 @@ export type HtmlNode = HtmlText | HtmlElement;
 
 /** Tags that start a block of their own; every other kept tag flows inside a line of text. */
 export const BLOCK_TAGS: ReadonlySet<string> = new Set([
-  'html',
-  'body',
-  'main',
-  'section',
-  'article',
-  'aside',
-  'header',
-  'footer',
-  'nav',
-  'figure',
-  'figcaption',
+  ...sectionTags,
+  ...headingTags,
+  ...listTags,
+  ...tableTags,
   'address',
   'center',
   'p',
   'div',
   'pre',
   'blockquote',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'hgroup',
-  'ul',
-  'ol',
-  'li',
-  'dl',
-  'dt',
-  'dd',
-  'menu',
-  'dir',
-  'table',
-  'thead',
-  'tbody',
-  'tfoot',
-  'tr',
-  'th',
-  'td',
   'hr',
   'img',
 ]);
