@@ -80,7 +80,17 @@ jest.mock('expo-secure-store', () => {
 // prints one hides a fault. The few messages of libraries we cannot change
 // are listed with the reason they are let through.
 {
-  const allowedErrors: readonly { pattern: RegExp; reason: string }[] = [];
+  const allowedErrors: readonly { pattern: RegExp; reason: string }[] = [
+    {
+      pattern: /^An update to VirtualizedList inside a test was not wrapped in act/,
+      reason:
+        "React Native's list draws its cells in batches on timers of its own, which no act a test holds can cover; the rows it draws are what the tests query",
+    },
+    {
+      pattern: /^An update to BottomTabView inside a test was not wrapped in act/,
+      reason: 'the tab library lays its bar out again on its own after a layout or keyboard event',
+    },
+  ];
   const printed: string[] = [];
   const print = console.error.bind(console);
   console.error = (...args: unknown[]) => {

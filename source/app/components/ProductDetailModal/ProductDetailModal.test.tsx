@@ -69,8 +69,6 @@ describe('ProductDetailModal', () => {
     expect(screen.getByText('For add new items to cart click on preceed.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
     expect(cart()).toEqual(lines);
-    // The picture list draws its cells in a batch a moment later: let that land inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   });
 
   it('read-only from an order: the price but no ADD', async () => {
